@@ -1,0 +1,34 @@
+import type { AdOutcome, AdSdk, DebugLog, PlatformCheck } from "../platform/ports";
+import type { AdUnits } from "./settings";
+
+/** Requests banners and interstitials; outcomes reach only the log, and nothing is retried. */
+export class AdService {
+  constructor(
+    private readonly sdk: AdSdk,
+    private readonly platform: PlatformCheck,
+    private readonly log: DebugLog,
+    private readonly units: AdUnits,
+  ) {
+    log.log("Hello AdService Provider");
+  }
+
+  /** Banners are for Android alone. */
+  showBannerAd(): void {
+    if (!this.platform.is("android")) return;
+    this.sdk.prepareBanner(
+      { adId: this.units.bannerAdUnitId, isTesting: false, autoShow: true },
+      (outcome) => this.report(outcome, "Showing banner"),
+    );
+  }
+
+  showInterstitialAd(): void {
+    this.sdk.prepareInterstitial(
+      { adId: this.units.interstitialAdUnitId, isTesting: false, autoShow: true },
+      (outcome) => this.report(outcome, "showing full ad"),
+    );
+  }
+
+  private report(outcome: AdOutcome, shown: string): void {
+    this.log.log(outcome.ok ? shown : outcome.error);
+  }
+}

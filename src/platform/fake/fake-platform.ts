@@ -1,0 +1,270 @@
+// A platform for tests: a manual clock that runs due timers in time order, and a record of
+// everything the app asked of the device.
+import type {
+  AdOutcome,
+  AdRequestOptions,
+  AdSdk,
+  BackAction,
+  Clock,
+  Connectivity,
+  DebugLog,
+  KeyValueStore,
+  Platform,
+  PlatformCheck,
+  PlatformReady,
+  Random,
+  SplashScreen,
+  StatusBar,
+  SystemAlert,
+  Timers,
+} from "../ports";
+
+interface PendingTimer {
+  readonly due: number;
+  readonly seq: number;
+  readonly task: () => void;
+}
+
+export class ManualClock implements Clock, Timers {
+  private current: number;
+  private readonly origin: number;
+  private seq = 0;
+  private pending: PendingTimer[] = [];
+
+  constructor(start: Date = new Date(2026, 11, 23, 9, 0, 0)) {
+    this.current = start.getTime();
+    this.origin = this.current;
+  }
+
+  now(): Date {
+    return new Date(this.current);
+  }
+
+  /** Milliseconds since the clock was made, for timelines. */
+  get elapsed(): number {
+    return this.current - this.origin;
+  }
+
+  setTimeout(task: () => void, ms: number): void {
+    this.pending.push({ due: this.current + Math.max(0, ms), seq: this.seq++, task });
+  }
+
+  get pendingCount(): number {
+    return this.pending.length;
+  }
+
+  /** Moves time on by `ms`, running each timer at its due moment, earliest first. */
+  advance(ms: number): void {
+    const end = this.current + ms;
+    for (;;) {
+      const next = this.nextDue(end);
+      if (!next) break;
+      this.pending = this.pending.filter((t) => t !== next);
+      this.current = next.due;
+      next.task();
+    }
+    this.current = end;
+  }
+
+  /** Runs every pending timer, including those they start. */
+  runAll(): void {
+    while (this.pending.length > 0) {
+      const last = Math.max(...this.pending.map((t) => t.due));
+      this.advance(last - this.current);
+    }
+  }
+
+  private nextDue(end: number): PendingTimer | undefined {
+    let best: PendingTimer | undefined;
+    for (const t of this.pending) {
+      if (t.due > end) continue;
+      if (!best || t.due < best.due || (t.due === best.due && t.seq < best.seq)) best = t;
+    }
+    return best;
+  }
+}
+
+export interface AdRequest {
+  readonly format: "banner" | "interstitial";
+  readonly options: AdRequestOptions;
+  /** Time on the manual clock when the request was made. */
+  readonly at: number;
+  readonly report: (outcome: AdOutcome) => void;
+}
+
+export class FakeAdSdk implements AdSdk {
+  readonly requests: AdRequest[] = [];
+  /** When set, every request is answered at once with this outcome. */
+  answer: AdOutcome | undefined = { ok: true };
+
+  constructor(private readonly clock: ManualClock) {}
+
+  prepareBanner(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void {
+    this.record("banner", options, report);
+  }
+
+  prepareInterstitial(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void {
+    this.record("interstitial", options, report);
+  }
+
+  /** The formats requested so far, in order. */
+  get formats(): string[] {
+    return this.requests.map((r) => r.format);
+  }
+
+  private record(
+    format: AdRequest["format"],
+    options: AdRequestOptions,
+    report: (outcome: AdOutcome) => void,
+  ): void {
+    this.requests.push({ format, options, at: this.clock.elapsed, report });
+    if (this.answer) report(this.answer);
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  private readonly down: (() => void)[] = [];
+  private readonly up: (() => void)[] = [];
+  current: string | undefined = "wifi";
+
+  onDisconnect(listener: () => void): void {
+    this.down.push(listener);
+  }
+
+  onConnect(listener: () => void): void {
+    this.up.push(listener);
+  }
+
+  type(): string | undefined {
+    return this.current;
+  }
+
+  disconnect(): void {
+    this.current = "none";
+    for (const l of this.down) l();
+  }
+
+  connect(type: string | undefined = "wifi"): void {
+    this.current = type;
+    for (const l of this.up) l();
+  }
+}
+
+export class FakeReady implements PlatformReady {
+  private continuation: (() => void) | undefined;
+  asked = 0;
+
+  ready(continuation: () => void): void {
+    this.asked++;
+    this.continuation = continuation;
+  }
+
+  /** The platform reports ready. */
+  fire(): void {
+    const c = this.continuation;
+    this.continuation = undefined;
+    c?.();
+  }
+}
+
+export class FakeBackAction implements BackAction {
+  private listener: (() => void) | undefined;
+  /** How many steps back the device could take now. */
+  depth = 0;
+
+  onBack(listener: () => void): void {
+    this.listener = listener;
+  }
+
+  opened(): void {
+    this.depth++;
+  }
+
+  closed(): void {
+    this.depth--;
+  }
+
+  /** The user takes the device's back action. */
+  press(): void {
+    if (this.depth > 0) this.depth--;
+    this.listener?.();
+  }
+}
+
+export class MemoryStore implements KeyValueStore {
+  readonly entries = new Map<string, string>();
+  readonly reads: string[] = [];
+  readonly writes: [string, string][] = [];
+
+  getItem(key: string): string | null {
+    this.reads.push(key);
+    return this.entries.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.writes.push([key, value]);
+    this.entries.set(key, value);
+  }
+}
+
+/** Uniform values taken in turn from a list, then from a fixed fallback. */
+export class ScriptedRandom implements Random {
+  constructor(
+    private readonly values: number[] = [],
+    private readonly fallback = 0.5,
+  ) {}
+
+  next(): number {
+    return this.values.shift() ?? this.fallback;
+  }
+}
+
+export interface FakePlatform extends Platform {
+  readonly clock: ManualClock;
+  readonly timers: ManualClock;
+  readonly store: MemoryStore;
+  readonly connectivity: FakeConnectivity;
+  readonly ready: FakeReady;
+  readonly ads: FakeAdSdk;
+  readonly back: FakeBackAction;
+  readonly lines: string[];
+  readonly alerts: string[];
+  /** Calls made to the status bar and splash screen, in order. */
+  readonly calls: string[];
+  android: boolean;
+}
+
+export function createFakePlatform(
+  options: { android?: boolean; start?: Date } = {},
+): FakePlatform {
+  const clock = new ManualClock(options.start);
+  const lines: string[] = [];
+  const alerts: string[] = [];
+  const calls: string[] = [];
+  const log: DebugLog = { log: (line) => void lines.push(line) };
+  const systemAlert: SystemAlert = { alert: (message) => void alerts.push(message) };
+  const statusBar: StatusBar = { styleDefault: () => void calls.push("statusBar.styleDefault") };
+  const splashScreen: SplashScreen = { hide: () => void calls.push("splashScreen.hide") };
+  const platform: FakePlatform = {
+    clock,
+    timers: clock,
+    random: new ScriptedRandom(),
+    store: new MemoryStore(),
+    log,
+    systemAlert,
+    connectivity: new FakeConnectivity(),
+    ready: new FakeReady(),
+    statusBar,
+    splashScreen,
+    platformCheck: {
+      is: (name: string) => name === "android" && platform.android,
+    } satisfies PlatformCheck,
+    ads: new FakeAdSdk(clock),
+    back: new FakeBackAction(),
+    lines,
+    alerts,
+    calls,
+    android: options.android ?? true,
+  };
+  return platform;
+}

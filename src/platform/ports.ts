@@ -1,0 +1,108 @@
+// The facilities the app needs of the device, one small interface each. The core receives them
+// at creation; only src/main.ts builds the web adapters, and tests build the fakes beside them.
+
+/** One-shot timers. Nothing in the app ever cancels one, so there is no way to. */
+export interface Timers {
+  /** Runs `task` once, about `ms` milliseconds from now. */
+  setTimeout(task: () => void, ms: number): void;
+}
+
+export interface Clock {
+  /** The current moment; its local calendar fields are read from the Date. */
+  now(): Date;
+}
+
+export interface Random {
+  /** A fresh uniform value u with 0 <= u < 1. */
+  next(): number;
+}
+
+export interface KeyValueStore {
+  /** The stored text, or null when the key is absent. */
+  getItem(key: string): string | null;
+  /** Stores the text under the key, kept across runs. */
+  setItem(key: string, value: string): void;
+}
+
+export interface DebugLog {
+  /** Writes one plain line. */
+  log(line: string): void;
+}
+
+export interface SystemAlert {
+  /** Shows the message as it stands, with the system's own acknowledge button. */
+  alert(message: string): void;
+}
+
+export interface Connectivity {
+  /** Calls `listener` on every loss of the network connection. */
+  onDisconnect(listener: () => void): void;
+  /** Calls `listener` on every regained connection. */
+  onConnect(listener: () => void): void;
+  /** The connection type at this moment ("wifi", "cellular", ...), or undefined when unknown. */
+  type(): string | undefined;
+}
+
+export interface PlatformReady {
+  /** Calls `continuation` once, when the device's facilities can be used. */
+  ready(continuation: () => void): void;
+}
+
+export interface StatusBar {
+  /** Sets the status bar to its default style. */
+  styleDefault(): void;
+}
+
+export interface SplashScreen {
+  /** Takes away the splash screen that covers the app at launch. */
+  hide(): void;
+}
+
+export interface PlatformCheck {
+  /** Whether the app runs on the named platform ("android"). */
+  is(name: string): boolean;
+}
+
+export interface AdRequestOptions {
+  /** The ad unit, "ca-app-pub-<publisher>/<unit>". */
+  adId: string;
+  isTesting: boolean;
+  /** The SDK shows the ad by itself as soon as it has loaded it. */
+  autoShow: boolean;
+}
+
+export type AdOutcome = { readonly ok: true } | { readonly ok: false; readonly error: string };
+
+export interface AdSdk {
+  /** Requests and loads a banner; `report` is called once, later, with the outcome. */
+  prepareBanner(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void;
+  /** Requests and loads an interstitial; `report` is called once, later, with the outcome. */
+  prepareInterstitial(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void;
+}
+
+/** The device's back action, and the bookkeeping it needs to mirror the app's screens. */
+export interface BackAction {
+  /** Calls `listener` on each device back action. */
+  onBack(listener: () => void): void;
+  /** A screen was opened above another: the device has one more step back to take. */
+  opened(): void;
+  /** The app closed a screen by itself: the device has one step fewer to take. */
+  closed(): void;
+}
+
+/** Everything the core is given by the composition root. */
+export interface Platform {
+  readonly timers: Timers;
+  readonly clock: Clock;
+  readonly random: Random;
+  readonly store: KeyValueStore;
+  readonly log: DebugLog;
+  readonly systemAlert: SystemAlert;
+  readonly connectivity: Connectivity;
+  readonly ready: PlatformReady;
+  readonly statusBar: StatusBar;
+  readonly splashScreen: SplashScreen;
+  readonly platformCheck: PlatformCheck;
+  readonly ads: AdSdk;
+  readonly back: BackAction;
+}

@@ -1,0 +1,110 @@
+// The facilities as a browser offers them. Each adapter is thin on purpose: the behaviour lives
+// in the core, which tests run on the fake platform.
+import type {
+  BackAction,
+  Clock,
+  Connectivity,
+  DebugLog,
+  KeyValueStore,
+  PlatformCheck,
+  PlatformReady,
+  Random,
+  SplashScreen,
+  StatusBar,
+  SystemAlert,
+  Timers,
+} from "../ports";
+
+export const webTimers: Timers = {
+  setTimeout: (task, ms) => void window.setTimeout(task, ms),
+};
+
+export const webClock: Clock = { now: () => new Date() };
+
+export const webRandom: Random = { next: () => Math.random() };
+
+export const webLog: DebugLog = {
+  // The debug log is the console, one call per line with the line as the only argument.
+  log: (line) => console.log(line),
+};
+
+export const webSystemAlert: SystemAlert = { alert: (message) => window.alert(message) };
+
+/** Reached lazily: merely touching localStorage throws where the browser refuses storage. */
+export function webStore(storage: () => Storage): KeyValueStore {
+  return {
+    getItem(key) {
+      try {
+        return storage().getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    setItem: (key, value) => storage().setItem(key, value),
+  };
+}
+
+interface NetworkInformationLike {
+  readonly type?: string;
+}
+
+export const webConnectivity: Connectivity = {
+  onDisconnect: (listener) => window.addEventListener("offline", () => listener()),
+  onConnect: (listener) => window.addEventListener("online", () => listener()),
+  type: () => (navigator as Navigator & { connection?: NetworkInformationLike }).connection?.type,
+};
+
+export function webReady(doc: Document): PlatformReady {
+  return {
+    ready(continuation) {
+      if (doc.readyState === "complete") window.setTimeout(continuation, 0);
+      else window.addEventListener("load", () => continuation(), { once: true });
+    },
+  };
+}
+
+export function webStatusBar(doc: Document, colour: string): StatusBar {
+  return {
+    styleDefault() {
+      let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+      if (!meta) {
+        meta = doc.createElement("meta");
+        meta.name = "theme-color";
+        doc.head.append(meta);
+      }
+      meta.content = colour;
+    },
+  };
+}
+
+export function webSplashScreen(doc: Document): SplashScreen {
+  return { hide: () => doc.getElementById("splash")?.remove() };
+}
+
+export const webPlatformCheck: PlatformCheck = {
+  is: (name) => name === "android" && /android/i.test(navigator.userAgent),
+};
+
+/**
+ * The device back action is the browser's back. Each opened screen adds a history entry with
+ * the same address, so no address ever names a screen; a screen the app closes by itself takes
+ * its entry back, and the popstate that follows is not a back action.
+ */
+export function webBackAction(win: Window): BackAction {
+  let ownSteps = 0;
+  return {
+    onBack(listener) {
+      win.addEventListener("popstate", () => {
+        if (ownSteps > 0) ownSteps--;
+        else listener();
+      });
+    },
+    opened() {
+      win.history.pushState(null, "", win.location.href);
+    },
+    closed() {
+      ownSteps++;
+      win.history.back();
+    },
+  };
+}

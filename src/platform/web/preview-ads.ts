@@ -1,0 +1,56 @@
+import type { AdOutcome, AdRequestOptions, AdSdk } from "../ports";
+
+/** How long every preview request takes to "load". */
+export const PREVIEW_AD_DELAY_MS = 300;
+
+/**
+ * A stand-in for the ad network in the browser: every request loads for the same short delay,
+ * then fails while the browser is offline, or shows a placeholder ad by itself.
+ */
+export function previewAdSdk(doc: Document, win: Window): AdSdk {
+  let banner: HTMLElement | undefined;
+
+  const load = (options: AdRequestOptions, report: (o: AdOutcome) => void, show: () => void) => {
+    win.setTimeout(() => {
+      if (!win.navigator.onLine) {
+        report({ ok: false, error: "Ad failed to load: no network connection" });
+        return;
+      }
+      if (options.autoShow) show();
+      report({ ok: true });
+    }, PREVIEW_AD_DELAY_MS);
+  };
+
+  const showBanner = (): void => {
+    if (!banner) {
+      banner = doc.createElement("aside");
+      banner.className = "ad-banner";
+      banner.setAttribute("aria-label", "Advertisement");
+      banner.textContent = "Test ad · banner";
+      doc.body.append(banner);
+    }
+    // The app's content ends above the banner, so the banner never covers a control.
+    doc.documentElement.style.setProperty("--ad-banner-height", `${banner.offsetHeight}px`);
+  };
+
+  const showInterstitial = (): void => {
+    const dialog = doc.createElement("dialog");
+    dialog.className = "ad-interstitial";
+    dialog.setAttribute("aria-label", "Advertisement");
+    const label = doc.createElement("p");
+    label.textContent = "Test ad · interstitial";
+    const close = doc.createElement("button");
+    close.type = "button";
+    close.textContent = "Close ad";
+    close.addEventListener("click", () => dialog.close());
+    dialog.addEventListener("close", () => dialog.remove());
+    dialog.append(label, close);
+    doc.body.append(dialog);
+    dialog.showModal();
+  };
+
+  return {
+    prepareBanner: (options, report) => load(options, report, showBanner),
+    prepareInterstitial: (options, report) => load(options, report, showInterstitial),
+  };
+}

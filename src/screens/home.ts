@@ -1,0 +1,51 @@
+import { html } from "lit-html";
+import {
+  Screen,
+  type ModalController,
+  type NavController,
+  type ScreenContext,
+} from "../shell/screen";
+import { OpenappPage } from "./openapp";
+import { StartearningPage } from "./startearning";
+
+/** The first screen and the root of the main stack. It holds no state and writes no log line. */
+export class HomePage extends Screen {
+  static readonly className = "HomePage";
+  static readonly selector = "page-home";
+  static create(context: ScreenContext): HomePage {
+    return new HomePage(context.nav, context.modal);
+  }
+
+  readonly kind = HomePage;
+  readonly title = "Tavrello";
+
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly modalCtrl: ModalController,
+  ) {
+    super();
+  }
+
+  readonly onButtonClicked = (): void => this.modalCtrl.present(OpenappPage);
+  readonly StartPageNav = (): void => this.navCtrl.push(StartearningPage);
+
+  content() {
+    return html`<div class="intro" lang="en">
+      <h2 class="lead">Welcome to Tavrello</h2>
+      <h3>Here are the best ways to make money</h3>
+      <h3>Online</h3>
+      <h3>“You can never understand everything.</h3>
+      <h3>But,you should push yourself to</h3>
+      <h3>understand the system.”</h3>
+    </div>`;
+  }
+
+  override pinned() {
+    return html`<button class="block at-140" type="button" @click=${this.onButtonClicked}>
+        EARNING METHODS
+      </button>
+      <button class="block at-100" type="button" @click=${this.StartPageNav}>
+        START EARNING
+      </button>`;
+  }
+}

@@ -1,0 +1,34 @@
+import { html } from "lit-html";
+import type { AdService } from "../ads/ad-service";
+import type { DebugLog, Timers } from "../platform/ports";
+import { LoggedScreen, type NavController, type ScreenClass } from "../shell/screen";
+
+/** A category list: a column of buttons, each opening one method's information screen. */
+export abstract class MethodListPage extends LoggedScreen {
+  readonly title = "Tavrello";
+  /** Label and handler of each button, top to bottom. */
+  protected abstract readonly buttons: readonly (readonly [string, () => void])[];
+
+  constructor(
+    private readonly navCtrl: NavController,
+    ads: AdService,
+    timers: Timers,
+    log: DebugLog,
+  ) {
+    super(log);
+    timers.setTimeout(() => ads.showInterstitialAd(), 1000);
+  }
+
+  protected opener(target: ScreenClass): () => void {
+    return () => this.navCtrl.push(target);
+  }
+
+  content() {
+    return html`<div class="method-list" lang="en">
+      ${this.buttons.map(
+        ([label, open]) =>
+          html`<button class="block method" type="button" @click=${open}>${label}</button>`,
+      )}
+    </div>`;
+  }
+}

@@ -1,0 +1,77 @@
+import { html, nothing, render } from "lit-html";
+import { repeat } from "lit-html/directives/repeat.js";
+import type { Navigator, StackName } from "./navigator";
+import type { Screen } from "./screen";
+
+/**
+ * Draws both stacks after every event. Covered screens keep their elements (and so their
+ * scroll position) but are hidden and inert; only the top screen of the topmost stack is live.
+ */
+export class AppView {
+  private readonly backHandlers = new WeakMap<Screen, () => void>();
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly navigator: Navigator,
+  ) {
+    // A tap is an event like any other: once its handler has run, the app redraws.
+    root.addEventListener("click", () => this.redraw());
+  }
+
+  redraw(): void {
+    const { main, modal } = this.navigator;
+    const modalOpen = modal.length > 0;
+    render(
+      html`<div class="stack stack-main" ?inert=${modalOpen}>${this.stack("main", main)}</div>
+        <div class="stack stack-modal" ?hidden=${!modalOpen}>${this.stack("modal", modal)}</div>`,
+      this.root,
+    );
+    for (const screen of this.navigator.takeNotLoaded()) screen.ionViewDidLoad();
+  }
+
+  private stack(name: StackName, screens: readonly Screen[]) {
+    return repeat(
+      screens,
+      (screen) => screen,
+      (screen, index) => this.frame(name, screen, index > 0, index === screens.length - 1),
+    );
+  }
+
+  private frame(stack: StackName, screen: Screen, hasBack: boolean, onTop: boolean) {
+    const back = hasBack
+      ? html`<button
+          class="back"
+          type="button"
+          aria-label="Back"
+          @click=${this.backFor(stack, screen)}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15.5 4 7.5 12l8 8" /></svg>
+        </button>`
+      : nothing;
+    const titleBar =
+      screen.title === null
+        ? nothing
+        : html`<header class="toolbar">
+            ${back}
+            <h1 class="title">${screen.title}</h1>
+            ${screen.titleBarEnd()}
+          </header>`;
+    return html`<section class="page ${screen.kind.selector}" ?inert=${!onTop}>
+      ${titleBar}
+      <div class="content">
+        <div class="scroll">${screen.content()}</div>
+        ${screen.pinned()}
+      </div>
+    </section>`;
+  }
+
+  // One handler per screen, so a redraw does not rebind the listener.
+  private backFor(stack: StackName, screen: Screen): () => void {
+    let handler = this.backHandlers.get(screen);
+    if (!handler) {
+      handler = () => this.navigator.pop(stack);
+      this.backHandlers.set(screen, handler);
+    }
+    return handler;
+  }
+}

@@ -1,0 +1,21 @@
+import { defineConfig } from "vitest/config";
+import { readBuildSettings } from "./build/settings";
+
+const settings = readBuildSettings(process.env);
+
+export default defineConfig({
+  base: "./",
+  define: {
+    __BANNER_AD_UNIT_ID__: JSON.stringify(settings.bannerAdUnitId),
+    __INTERSTITIAL_AD_UNIT_ID__: JSON.stringify(settings.interstitialAdUnitId),
+    __APP_PACKAGE_ID__: JSON.stringify(settings.appPackageId),
+  },
+  build: {
+    target: "es2022",
+    assetsInlineLimit: 0,
+  },
+  test: {
+    include: ["src/**/*.test.ts", "build/**/*.test.ts"],
+    environment: "node",
+  },
+});
