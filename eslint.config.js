@@ -30,7 +30,7 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.ts"],
-    ignores: ["src/platform/web/**", "src/main.ts", "src/**/*.test.ts"],
+    ignores: ["src/platform/web/**", "src/main.ts", "src/**/*.test.ts", "src/**/testing.ts"],
     rules: {
       "no-restricted-globals": ["error", ...browserOnlyThroughPlatform],
       "no-restricted-properties": [

@@ -94,8 +94,9 @@ export interface AdRequest {
 
 export class FakeAdSdk implements AdSdk {
   readonly requests: AdRequest[] = [];
-  /** When set, every request is answered at once with this outcome. */
+  /** When set, every request is answered with this outcome, `delay` ms after it was made. */
   answer: AdOutcome | undefined = { ok: true };
+  delay = 0;
 
   constructor(private readonly clock: ManualClock) {}
 
@@ -118,7 +119,8 @@ export class FakeAdSdk implements AdSdk {
     report: (outcome: AdOutcome) => void,
   ): void {
     this.requests.push({ format, options, at: this.clock.elapsed, report });
-    if (this.answer) report(this.answer);
+    const answer = this.answer;
+    if (answer) this.clock.setTimeout(() => report(answer), this.delay);
   }
 }
 
@@ -144,7 +146,7 @@ export class FakeConnectivity implements Connectivity {
     for (const l of this.down) l();
   }
 
-  connect(type: string | undefined = "wifi"): void {
+  connect(type: string | undefined): void {
     this.current = type;
     for (const l of this.up) l();
   }

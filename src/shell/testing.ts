@@ -1,0 +1,70 @@
+// Runs the real app on the fake platform, rendered into a detached document, and lets a test
+// act as the user would: tap a labelled control, press the device back, let time pass.
+import type { AdUnits } from "../ads/settings";
+import { createFakePlatform, type FakePlatform } from "../platform/fake/fake-platform";
+import type { Screen } from "./screen";
+import { startApp, type RunningApp } from "./start";
+
+export const TEST_UNITS: AdUnits = {
+  bannerAdUnitId: "ca-app-pub-0000000000000001/1111111111",
+  interstitialAdUnitId: "ca-app-pub-0000000000000001/2222222222",
+};
+
+export interface TestApp extends RunningApp {
+  readonly platform: FakePlatform;
+  readonly root: HTMLElement;
+  /** The element of the one screen that can be seen and used. */
+  topElement(): HTMLElement;
+  /** The screen object on top of the topmost stack. */
+  top(): Screen;
+  /** Labels of the buttons the user can reach now, in document order. */
+  buttons(): string[];
+  tap(label: string): void;
+  pressDeviceBack(): void;
+  advance(ms: number): void;
+  /** Log lines written since the last call. */
+  takeLines(): string[];
+}
+
+export function launchApp(options: { android?: boolean; ready?: boolean } = {}): TestApp {
+  const platform = createFakePlatform(
+    options.android === undefined ? {} : { android: options.android },
+  );
+  const root = document.createElement("div");
+  document.body.replaceChildren(root);
+  const app = startApp(platform, root, TEST_UNITS);
+  if (options.ready ?? true) platform.ready.fire();
+  let seen = 0;
+
+  const topElement = (): HTMLElement => {
+    const live = [...root.querySelectorAll<HTMLElement>("section.page")].filter(
+      (page) => !page.closest("[inert], [hidden]"),
+    );
+    if (live.length !== 1) throw new Error(`${live.length} screens can be used at once`);
+    return live[0] as HTMLElement;
+  };
+  const reachable = () => [...topElement().querySelectorAll("button")];
+  const labelOf = (button: HTMLButtonElement) =>
+    button.getAttribute("aria-label") ?? (button.textContent ?? "").trim();
+
+  return {
+    ...app,
+    platform,
+    root,
+    topElement,
+    top: () => {
+      const screen = app.navigator.top;
+      if (!screen) throw new Error("No screen is open");
+      return screen;
+    },
+    buttons: () => reachable().map(labelOf),
+    tap(label) {
+      const button = reachable().find((b) => labelOf(b) === label);
+      if (!button) throw new Error(`No button "${label}" on the top screen`);
+      button.click();
+    },
+    pressDeviceBack: () => platform.back.press(),
+    advance: (ms) => platform.clock.advance(ms),
+    takeLines: () => platform.lines.slice(seen, (seen = platform.lines.length)),
+  };
+}
