@@ -37,4 +37,5 @@ startApp(
     back: webBackAction(window),
   },
   root,
+  { articles: () => import("./screens/articles").then((content) => content.ARTICLES) },
 );

@@ -6,7 +6,13 @@ export class FulltmPage extends MethodListPage {
   static readonly className = "FulltmPage";
   static readonly selector = "page-fulltm";
   static create(context: ScreenContext): FulltmPage {
-    return new FulltmPage(context.nav, context.services.ads(), context.timers, context.log);
+    return new FulltmPage(
+      context.nav,
+      context.articles,
+      context.services.ads(),
+      context.timers,
+      context.log,
+    );
   }
 
   readonly kind = FulltmPage;

@@ -2,28 +2,35 @@ import { html } from "lit-html";
 import type { AdService } from "../ads/ad-service";
 import type { DebugLog, Timers } from "../platform/ports";
 import { LoggedScreen, type ScreenClass } from "../shell/screen";
-import { ARTICLES, type ArticleBlock, type MethodArticle } from "./articles";
+import type { ArticleBlock } from "./articles/article";
+import { METHOD_PAGES, type ArticleLibrary, type MethodPageName } from "./method-pages";
 
 /** One information screen class for all fourteen methods; the record decides what it shows. */
 export class MethodInfoPage extends LoggedScreen {
-  readonly title: string;
-
   constructor(
     readonly kind: ScreenClass,
-    private readonly article: MethodArticle,
+    readonly title: string,
+    private readonly library: ArticleLibrary,
     ads: AdService,
     timers: Timers,
     log: DebugLog,
   ) {
     super(log);
-    this.title = article.title;
     timers.setTimeout(() => ads.showInterstitialAd(), 1000);
+    library.request();
   }
 
   content() {
-    return html`<article class="method-article" lang="en">
-      ${this.article.blocks.map(block)}
-    </article>`;
+    const article = this.library.find(this.kind.className);
+    if (article) {
+      return html`<article class="method-article" lang="en">${article.blocks.map(block)}</article>`;
+    }
+    if (this.library.failed) {
+      return html`<p class="note" role="status" lang="en">
+        This article could not be loaded. Check your connection, then open it again.
+      </p>`;
+    }
+    return html`<article class="method-article" aria-busy="true"></article>`;
   }
 }
 
@@ -37,25 +44,28 @@ function block(b: ArticleBlock) {
   return html`<p>${b.lines.map((line) => html`${line.text}<br />`)}</p>`;
 }
 
-function screenClassOf(article: MethodArticle): ScreenClass {
-  const kind: ScreenClass = {
-    className: article.className,
-    selector: article.selector,
-    create: (context) =>
-      new MethodInfoPage(kind, article, context.services.ads(), context.timers, context.log),
-  };
-  return kind;
-}
-
-const METHOD_PAGES: ReadonlyMap<string, ScreenClass> = new Map(
-  ARTICLES.map((article) => [article.className, screenClassOf(article)]),
+const CLASSES: ReadonlyMap<string, ScreenClass> = new Map(
+  METHOD_PAGES.map(([className, selector, title]) => {
+    const kind: ScreenClass = {
+      className,
+      selector,
+      create: (context) =>
+        new MethodInfoPage(
+          kind,
+          title,
+          context.articles,
+          context.services.ads(),
+          context.timers,
+          context.log,
+        ),
+    };
+    return [className, kind];
+  }),
 );
 
-/** The information screen class of the method named by its class name. */
-export function methodPage(className: string): ScreenClass {
-  const kind = METHOD_PAGES.get(className);
-  if (!kind) throw new Error(`No method information screen is named ${className}.`);
-  return kind;
+/** The information screen class of the named method. */
+export function methodPage(className: MethodPageName): ScreenClass {
+  return CLASSES.get(className) as ScreenClass;
 }
 
-export const METHOD_PAGE_CLASSES: readonly ScreenClass[] = [...METHOD_PAGES.values()];
+export const METHOD_PAGE_CLASSES: readonly ScreenClass[] = [...CLASSES.values()];

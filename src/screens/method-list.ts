@@ -1,6 +1,7 @@
 import { html } from "lit-html";
 import type { AdService } from "../ads/ad-service";
 import type { DebugLog, Timers } from "../platform/ports";
+import type { ArticleLibrary } from "./method-pages";
 import { LoggedScreen, type NavController, type ScreenClass } from "../shell/screen";
 
 /** A category list: a column of buttons, each opening one method's information screen. */
@@ -11,12 +12,15 @@ export abstract class MethodListPage extends LoggedScreen {
 
   constructor(
     private readonly navCtrl: NavController,
+    articles: ArticleLibrary,
     ads: AdService,
     timers: Timers,
     log: DebugLog,
   ) {
     super(log);
     timers.setTimeout(() => ads.showInterstitialAd(), 1000);
+    // Every button here opens an article: fetch their words before the user picks one.
+    articles.request();
   }
 
   protected opener(target: ScreenClass): () => void {

@@ -6,7 +6,13 @@ export class ParttmPage extends MethodListPage {
   static readonly className = "ParttmPage";
   static readonly selector = "page-parttm";
   static create(context: ScreenContext): ParttmPage {
-    return new ParttmPage(context.nav, context.services.ads(), context.timers, context.log);
+    return new ParttmPage(
+      context.nav,
+      context.articles,
+      context.services.ads(),
+      context.timers,
+      context.log,
+    );
   }
 
   readonly kind = ParttmPage;

@@ -1,5 +1,6 @@
 import { nothing, type TemplateResult } from "lit-html";
 import type { DebugLog, Timers } from "../platform/ports";
+import type { ArticleLibrary } from "../screens/method-pages";
 import type { Services } from "./services";
 
 /** Push and pop on the stack in which the screen holding this handle stands. */
@@ -18,6 +19,8 @@ export interface ScreenContext {
   readonly nav: NavController;
   readonly modal: ModalController;
   readonly services: Services;
+  /** The method articles' words, which load apart from the app. */
+  readonly articles: ArticleLibrary;
   readonly timers: Timers;
   readonly log: DebugLog;
 }

@@ -1,6 +1,8 @@
 import { AdService } from "../ads/ad-service";
 import { AD_UNITS, type AdUnits } from "../ads/settings";
 import type { Platform } from "../platform/ports";
+import type { MethodArticle } from "../screens/articles/article";
+import { ArticleLibrary, type ArticleLoader } from "../screens/method-pages";
 import { AppShell } from "./app-shell";
 import { Navigator } from "./navigator";
 import { Services } from "./services";
@@ -14,14 +16,26 @@ export interface RunningApp {
   readonly view: AppView;
 }
 
+export interface AppContent {
+  /** The method articles, or how to load them. */
+  readonly articles: readonly MethodArticle[] | ArticleLoader;
+  readonly units?: AdUnits;
+}
+
 /** Start-up, in its order: the service registry, the root object, then the home screen. */
-export function startApp(
-  platform: Platform,
-  root: HTMLElement,
-  units: AdUnits = AD_UNITS,
-): RunningApp {
+export function startApp(platform: Platform, root: HTMLElement, content: AppContent): RunningApp {
+  const units = content.units ?? AD_UNITS;
   const ui = new UiThread();
   const device = onUiThread(platform, ui);
+
+  const { articles } = content;
+  const library =
+    typeof articles === "function"
+      ? ArticleLibrary.from(
+          articles,
+          ui.event(() => {}),
+        ) // the redraw shows the words
+      : ArticleLibrary.of(articles);
 
   const services = new Services({
     ads: () => new AdService(device.ads, device.platformCheck, device.log, units),
@@ -39,6 +53,7 @@ export function startApp(
     nav,
     modal,
     services,
+    articles: library,
     timers: device.timers,
     log: device.log,
   }));

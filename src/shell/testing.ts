@@ -1,7 +1,9 @@
 // Runs the real app on the fake platform, rendered into a detached document, and lets a test
 // act as the user would: tap a labelled control, press the device back, let time pass.
 import type { AdUnits } from "../ads/settings";
+import { ARTICLES } from "../screens/articles";
 import { createFakePlatform, type FakePlatform } from "../platform/fake/fake-platform";
+import type { ArticleLoader } from "../screens/method-pages";
 import type { Screen } from "./screen";
 import { startApp, type RunningApp } from "./start";
 
@@ -26,13 +28,24 @@ export interface TestApp extends RunningApp {
   takeLines(): string[];
 }
 
-export function launchApp(options: { android?: boolean; ready?: boolean } = {}): TestApp {
+export interface LaunchOptions {
+  readonly android?: boolean;
+  /** Whether the platform reports ready at once (it does unless told otherwise). */
+  readonly ready?: boolean;
+  /** How the article content arrives; by default it is there from the start. */
+  readonly articles?: ArticleLoader;
+}
+
+export function launchApp(options: LaunchOptions = {}): TestApp {
   const platform = createFakePlatform(
     options.android === undefined ? {} : { android: options.android },
   );
   const root = document.createElement("div");
   document.body.replaceChildren(root);
-  const app = startApp(platform, root, TEST_UNITS);
+  const app = startApp(platform, root, {
+    articles: options.articles ?? ARTICLES,
+    units: TEST_UNITS,
+  });
   if (options.ready ?? true) platform.ready.fire();
   let seen = 0;
 
