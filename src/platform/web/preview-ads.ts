@@ -23,8 +23,9 @@ export function previewAdSdk(doc: Document, win: Window): AdSdk {
 
   const showBanner = (): void => {
     if (!banner) {
-      banner = doc.createElement("aside");
+      banner = doc.createElement("div");
       banner.className = "ad-banner";
+      banner.setAttribute("role", "region");
       banner.setAttribute("aria-label", "Advertisement");
       banner.textContent = "Test ad · banner";
       doc.body.append(banner);
