@@ -4,7 +4,8 @@ import { readBuildSettings } from "./build/settings";
 const settings = readBuildSettings(process.env);
 
 export default defineConfig({
-  base: "./",
+  // Absolute, so that any address the app is opened at still finds its files.
+  base: "/",
   define: {
     __BANNER_AD_UNIT_ID__: JSON.stringify(settings.bannerAdUnitId),
     __INTERSTITIAL_AD_UNIT_ID__: JSON.stringify(settings.interstitialAdUnitId),

@@ -24,7 +24,7 @@ export class EarnclickPage extends LoggedScreen {
 
   content() {
     return html`<div class="heading-row">
-      <h1 lang="en">Choose Payment Method</h1>
+      <h1 lang="en" tabindex="-1">Choose Payment Method</h1>
       <button class="close" type="button" aria-label="Close" @click=${this.close}>
         <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M6 6l12 12M18 6 6 18" /></svg>
       </button>

@@ -170,3 +170,25 @@ describe("navigation", () => {
     ]);
   });
 });
+
+describe("focus", () => {
+  it("moves into each new screen's title and back to the control that opened it", () => {
+    const app = launchApp();
+    const focused = () => {
+      const el = document.activeElement;
+      return el?.getAttribute("aria-label") ?? el?.textContent?.trim();
+    };
+    app.tap("EARNING METHODS");
+    expect(focused()).toBe("Tavrello");
+    app.tap("PART TIME");
+    expect(focused()).toBe("Tavrello");
+    app.tap("Virtual assistant");
+    expect(focused()).toBe("Virtual Assistant");
+    app.tap("Back");
+    expect(focused()).toBe("Virtual assistant");
+    app.tap("Back");
+    expect(focused()).toBe("PART TIME");
+    app.pressDeviceBack();
+    expect(focused()).toBe("EARNING METHODS");
+  });
+});

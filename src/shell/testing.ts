@@ -74,6 +74,8 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
     tap(label) {
       const button = reachable().find((b) => labelOf(b) === label);
       if (!button) throw new Error(`No button "${label}" on the top screen`);
+      // As a browser does on a tap or a key press, the control takes focus first.
+      button.focus();
       button.click();
     },
     pressDeviceBack: () => platform.back.press(),

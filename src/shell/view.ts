@@ -9,6 +9,9 @@ import type { Screen } from "./screen";
  */
 export class AppView {
   private readonly backHandlers = new WeakMap<Screen, () => void>();
+  /** Where focus was in each covered screen, to give it back when the screen shows again. */
+  private readonly focusWithin = new WeakMap<Screen, HTMLElement>();
+  private shownTop: Screen | undefined;
 
   constructor(
     private readonly root: HTMLElement,
@@ -21,12 +24,36 @@ export class AppView {
   redraw(): void {
     const { main, modal } = this.navigator;
     const modalOpen = modal.length > 0;
+    const focused = this.root.ownerDocument.activeElement;
     render(
       html`<div class="stack stack-main" ?inert=${modalOpen}>${this.stack("main", main)}</div>
         <div class="stack stack-modal" ?hidden=${!modalOpen}>${this.stack("modal", modal)}</div>`,
       this.root,
     );
+    this.moveFocus(focused, modalOpen);
     for (const screen of this.navigator.takeNotLoaded()) screen.ionViewDidLoad();
+  }
+
+  // Focus follows the top screen: into a new screen's heading, and back to where it was in a
+  // screen that shows again, so keyboard and screen-reader users keep their place.
+  private moveFocus(focused: Element | null, modalOpen: boolean): void {
+    const before = this.shownTop;
+    const top = this.navigator.top;
+    if (top === before) return;
+    this.shownTop = top;
+    if (!before || !top) return;
+    if (focused instanceof HTMLElement && this.root.contains(focused)) {
+      this.focusWithin.set(before, focused);
+    }
+    const page = this.root.querySelector(
+      modalOpen ? ".stack-modal" : ".stack-main",
+    )?.lastElementChild;
+    const remembered = this.focusWithin.get(top);
+    const target =
+      remembered?.isConnected && page?.contains(remembered)
+        ? remembered
+        : page?.querySelector<HTMLElement>("h1");
+    target?.focus({ preventScroll: true });
   }
 
   private stack(name: StackName, screens: readonly Screen[]) {
@@ -53,7 +80,7 @@ export class AppView {
         ? nothing
         : html`<header class="toolbar">
             ${back}
-            <h1 class="title">${screen.title}</h1>
+            <h1 class="title" tabindex="-1">${screen.title}</h1>
             ${screen.titleBarEnd()}
           </header>`;
     return html`<section class="page ${screen.kind.selector}" ?inert=${!onTop}>
