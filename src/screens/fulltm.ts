@@ -1,19 +1,9 @@
-import type { ScreenContext } from "../shell/screen";
 import { MethodListPage } from "./method-list";
 import { methodPage } from "./method-info";
 
 export class FulltmPage extends MethodListPage {
   static readonly className = "FulltmPage";
   static readonly selector = "page-fulltm";
-  static create(context: ScreenContext): FulltmPage {
-    return new FulltmPage(
-      context.nav,
-      context.articles,
-      context.services.ads(),
-      context.timers,
-      context.log,
-    );
-  }
 
   readonly kind = FulltmPage;
 

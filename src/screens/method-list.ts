@@ -2,10 +2,29 @@ import { html } from "lit-html";
 import type { AdService } from "../ads/ad-service";
 import type { DebugLog, Timers } from "../platform/ports";
 import type { ArticleLibrary } from "./method-pages";
-import { LoggedScreen, type NavController, type ScreenClass } from "../shell/screen";
+import {
+  LoggedScreen,
+  type NavController,
+  type ScreenClass,
+  type ScreenContext,
+} from "../shell/screen";
 
 /** A category list: a column of buttons, each opening one method's information screen. */
 export abstract class MethodListPage extends LoggedScreen {
+  /** Both lists take the same handles, so they share one way of being made. */
+  static create<T extends MethodListPage>(
+    this: new (...handles: ConstructorParameters<typeof MethodListPage>) => T,
+    context: ScreenContext,
+  ): T {
+    return new this(
+      context.nav,
+      context.articles,
+      context.services.ads(),
+      context.timers,
+      context.log,
+    );
+  }
+
   readonly title = "Tavrello";
   /** Label and handler of each button, top to bottom. */
   protected abstract readonly buttons: readonly (readonly [string, () => void])[];

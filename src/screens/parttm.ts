@@ -1,19 +1,9 @@
-import type { ScreenContext } from "../shell/screen";
 import { MethodListPage } from "./method-list";
 import { methodPage } from "./method-info";
 
 export class ParttmPage extends MethodListPage {
   static readonly className = "ParttmPage";
   static readonly selector = "page-parttm";
-  static create(context: ScreenContext): ParttmPage {
-    return new ParttmPage(
-      context.nav,
-      context.articles,
-      context.services.ads(),
-      context.timers,
-      context.log,
-    );
-  }
 
   readonly kind = ParttmPage;
 
