@@ -13,6 +13,12 @@ export default defineConfig({
   },
   build: {
     target: "es2022",
+    // Every browser the app supports preloads modules natively.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // All-ASCII scripts are kept by the engine at one byte a character instead of two.
+      output: { charset: "ascii" },
+    },
     assetsInlineLimit: 0,
   },
   test: {

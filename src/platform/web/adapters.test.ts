@@ -1,25 +1,32 @@
 import { describe, expect, it } from "vitest";
 import { webBackAction } from "./adapters";
 
-/** Just enough of a window for the history bookkeeping: entries, an index and popstate. */
+/** Just enough of a window for the history bookkeeping: entries with states, and popstate. */
 function fakeWindow(href = "https://app.example/index.html?x=1#y") {
-  const entries = [href];
+  const entries: { url: string; state: unknown }[] = [{ url: href, state: null }];
   let index = 0;
-  const listeners: (() => void)[] = [];
+  const listeners: ((event: { state: unknown }) => void)[] = [];
+  const traverse = (delta: number) => {
+    const to = Math.min(Math.max(index + delta, 0), entries.length - 1);
+    if (to === index) return;
+    index = to;
+    const state = entries[index]?.state;
+    queueMicrotask(() => listeners.forEach((l) => l({ state })));
+  };
   const win = {
     location: { href },
     history: {
-      pushState: (_state: unknown, _title: string, url: string) => {
-        entries.splice(index + 1, Infinity, url);
-        index++;
+      pushState: (state: unknown, _title: string, url: string) => {
+        entries.splice(++index, Infinity, { url, state });
       },
-      back: () => {
-        if (index === 0) return;
-        index--;
-        queueMicrotask(() => listeners.forEach((l) => l()));
+      replaceState: (state: unknown, _title: string, url: string) => {
+        entries[index] = { url, state };
       },
+      back: () => traverse(-1),
+      go: (delta: number) => traverse(delta),
     },
-    addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
+    addEventListener: (_type: string, listener: (event: { state: unknown }) => void) =>
+      listeners.push(listener),
   };
   return {
     win: win as unknown as Window,
@@ -27,43 +34,78 @@ function fakeWindow(href = "https://app.example/index.html?x=1#y") {
     get index() {
       return index;
     },
-    userBack: () => win.history.back(),
+    /** The user's back and forward buttons, and a fragment typed into the address. */
+    userBack: () => traverse(-1),
+    userForward: () => traverse(1),
+    newFragment: () => {
+      entries.splice(++index, Infinity, { url: `${href}z`, state: null });
+      queueMicrotask(() => listeners.forEach((l) => l({ state: null })));
+    },
   };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+function setUp(opened: number) {
+  const w = fakeWindow();
+  const back = webBackAction(w.win);
+  const presses = { count: 0 };
+  back.onBack(() => presses.count++);
+  for (let i = 0; i < opened; i++) back.opened();
+  return { w, back, presses };
+}
+
 describe("the browser's back as the device back action", () => {
   it("adds an entry with the same address for each opened screen", () => {
-    const w = fakeWindow();
-    const back = webBackAction(w.win);
-    back.opened();
-    back.opened();
-    expect(w.entries).toEqual(Array(3).fill("https://app.example/index.html?x=1#y"));
+    const { w } = setUp(2);
+    expect(w.entries.map((e) => e.url)).toEqual(
+      Array(3).fill("https://app.example/index.html?x=1#y"),
+    );
   });
 
   it("reports the user's back, but not the step the app takes back itself", async () => {
-    const w = fakeWindow();
-    const back = webBackAction(w.win);
-    let presses = 0;
-    back.onBack(() => presses++);
-    back.opened();
-    back.opened();
-    back.opened();
-
+    const { w, back, presses } = setUp(3);
     back.closed();
     await settle();
-    expect(presses).toBe(0);
+    expect(presses.count).toBe(0);
     expect(w.index).toBe(2);
 
     w.userBack();
     await settle();
-    expect(presses).toBe(1);
+    expect(presses.count).toBe(1);
+  });
 
+  it("counts each back once when the user goes back while the app's own step is under way", async () => {
+    const { w, back, presses } = setUp(3);
     back.closed();
     w.userBack();
     await settle();
-    expect(presses).toBe(1);
-    expect(w.index).toBe(0);
+    expect(presses.count).toBe(1);
+    expect(w.index).toBe(1);
+  });
+
+  it("undoes a forward step instead of treating it as a back", async () => {
+    const { w, presses } = setUp(2);
+    w.userBack();
+    await settle();
+    expect(presses.count).toBe(1);
+    w.userForward();
+    await settle();
+    await settle();
+    expect(presses.count).toBe(1);
+    expect(w.index).toBe(1);
+  });
+
+  it("closes nothing for an entry it did not make, such as a new fragment", async () => {
+    const { w, presses } = setUp(1);
+    w.newFragment();
+    await settle();
+    expect(presses.count).toBe(0);
+    w.userBack();
+    await settle();
+    expect(presses.count).toBe(0);
+    w.userBack();
+    await settle();
+    expect(presses.count).toBe(1);
   });
 });

@@ -87,24 +87,45 @@ export const webPlatformCheck: PlatformCheck = {
 
 /**
  * The device back action is the browser's back. Each opened screen adds a history entry with
- * the same address, so no address ever names a screen; a screen the app closes by itself takes
- * its entry back, and the popstate that follows is not a back action.
+ * the same address, so no address ever names a screen. Each entry records how many screens
+ * stood above home when it was made; a popstate then tells back from forward by that depth:
+ * back closes as many screens as it went down, forward (which cannot reopen a closed screen)
+ * is undone, and an entry the app did not make (a new fragment, an earlier run) closes nothing.
  */
 export function webBackAction(win: Window): BackAction {
-  let ownSteps = 0;
+  const run = Math.random().toString(36).slice(2);
+  let depth = 0;
+  const entry = (at: number): HistoryEntry => ({ tavrelloRun: run, depth: at });
+  const depthOf = (state: unknown): number | undefined => {
+    const e = state as Partial<HistoryEntry> | null;
+    return e?.tavrelloRun === run && typeof e.depth === "number" ? e.depth : undefined;
+  };
+  win.history.replaceState(entry(0), "", win.location.href);
   return {
     onBack(listener) {
-      win.addEventListener("popstate", () => {
-        if (ownSteps > 0) ownSteps--;
-        else listener();
+      win.addEventListener("popstate", (event: PopStateEvent) => {
+        const to = depthOf(event.state);
+        if (to === undefined) {
+          win.history.replaceState(entry(depth), "", win.location.href);
+        } else if (to > depth) {
+          win.history.go(depth - to);
+        } else {
+          for (; depth > to; depth--) listener();
+        }
       });
     },
     opened() {
-      win.history.pushState(null, "", win.location.href);
+      win.history.pushState(entry(++depth), "", win.location.href);
     },
     closed() {
-      ownSteps++;
+      // Already closed: the popstate this causes finds nothing more to close.
+      depth--;
       win.history.back();
     },
   };
+}
+
+interface HistoryEntry {
+  readonly tavrelloRun: string;
+  readonly depth: number;
 }

@@ -1,0 +1,218 @@
+import { describe, expect, test } from "vitest";
+import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
+import { ANDROID_UA, DESKTOP_UA, useBrowser, type App, type Mark } from "./harness";
+
+const browser = useBrowser();
+
+const BANNER = "Showing banner";
+const FULL = "showing full ad";
+
+/** Only what the ad service reports, each with its time since `since`. */
+async function adLines(app: App, since: Mark): Promise<(readonly [number, string])[]> {
+  return (await app.linesSince(since)).filter(([, line]) => line === BANNER || line === FULL);
+}
+
+async function closeAds(app: App): Promise<void> {
+  const count = await app.interstitials().count();
+  // The last shown lies on top.
+  for (let i = 0; i < count; i++) await app.button("Close ad").last().click();
+  expect(await app.interstitials().count()).toBe(0);
+}
+
+describe.each([
+  { platform: "a desktop browser", userAgent: DESKTOP_UA, android: false },
+  { platform: "Android", userAgent: ANDROID_UA, android: true },
+])("on $platform", ({ userAgent, android }) => {
+  test("the chooser asks one second after it opens, and each ad shows once loaded", async () => {
+    const app = await browser.open({ userAgent });
+    const t0 = await app.mark();
+    await app.button("EARNING METHODS").click();
+    expect(await app.linesSince(t0)).toEqual([
+      [0, "Hello AdService Provider"],
+      [0, "ionViewDidLoad OpenappPage"],
+    ]);
+
+    // A request made before 1000 ms would have loaded by 999 + LOAD.
+    await app.advance(999 + LOAD);
+    expect(await app.lines()).toHaveLength(2);
+    expect(await app.interstitials().count()).toBe(0);
+    expect(await app.banner().count()).toBe(0);
+
+    await app.advance(1);
+    expect(await adLines(app, t0)).toEqual([
+      ...(android ? [[1000 + LOAD, BANNER] as const] : []),
+      [1000 + LOAD, FULL],
+    ]);
+    expect(await app.interstitials().isVisible()).toBe(true);
+    expect(await app.banner().count()).toBe(android ? 1 : 0);
+
+    await app.button("Close ad").click();
+    expect(await app.interstitials().count()).toBe(0);
+    if (android) {
+      const banner = await app.banner().boundingBox();
+      const control = await app.button("PART TIME").boundingBox();
+      if (!banner || !control) throw new Error("banner or PART TIME is not laid out");
+      expect(banner.y + banner.height).toBeCloseTo(844, 0);
+      expect(control.y + control.height).toBeLessThanOrEqual(banner.y);
+    }
+    // The chooser is usable again once the ad is closed.
+    await app.button("PART TIME").click();
+    expect(await app.topScreen()).toBe("page-parttm");
+    await app.advance(10_000);
+    await closeAds(app);
+    expect((await adLines(app, t0)).length).toBe(android ? 3 : 2);
+  });
+
+  test("the start-earning screen asks for a banner one second after it opens", async () => {
+    const app = await browser.open({ userAgent });
+    const t0 = await app.mark();
+    await app.button("START EARNING").click();
+    expect((await app.linesSince(t0))[0]).toEqual([0, "Hello AdService Provider"]);
+    await app.advance(999 + LOAD);
+    expect(await adLines(app, t0)).toEqual([]);
+    await app.advance(1);
+    expect(await adLines(app, t0)).toEqual(android ? [[1000 + LOAD, BANNER]] : []);
+    expect(await app.banner().count()).toBe(android ? 1 : 0);
+    expect(await app.interstitials().count()).toBe(0);
+    await app.advance(10_000);
+    expect(await adLines(app, t0)).toHaveLength(android ? 1 : 0);
+  });
+});
+
+describe("the schedule keeps its timers", () => {
+  test("a chooser closed within its first second still makes both requests", async () => {
+    const app = await browser.open({ userAgent: ANDROID_UA });
+    const t0 = await app.mark();
+    await app.button("EARNING METHODS").click();
+    await app.advance(500);
+    await app.deviceBack();
+    expect(await app.topScreen()).toBe("page-home");
+    await app.advance(500 + LOAD);
+    expect(await adLines(app, t0)).toEqual([
+      [1000 + LOAD, BANNER],
+      [1000 + LOAD, FULL],
+    ]);
+    await closeAds(app);
+    // The banner is never taken away, and it does not cover the home screen's buttons.
+    expect(await app.banner().isVisible()).toBe(true);
+    await app.button("START EARNING").click();
+    expect(await app.title().innerText()).toBe("Brisqo");
+  });
+
+  test("a start-earning screen left within its first second still asks for its banner", async () => {
+    const app = await browser.open({ userAgent: ANDROID_UA });
+    const t0 = await app.mark();
+    await app.button("START EARNING").click();
+    await app.advance(200);
+    await app.button("Back").click();
+    await app.advance(800 + LOAD);
+    expect(await adLines(app, t0)).toEqual([[1000 + LOAD, BANNER]]);
+    expect(await app.banner().isVisible()).toBe(true);
+  });
+
+  test("FULL TIME pressed within the chooser's first second: three requests, in order", async () => {
+    const app = await browser.open({ userAgent: ANDROID_UA });
+    const t0 = await app.mark();
+    await app.button("EARNING METHODS").click();
+    await app.advance(400);
+    await app.button("FULL TIME").click();
+    await app.advance(5000);
+    expect(await adLines(app, t0)).toEqual([
+      [1000 + LOAD, BANNER],
+      [1000 + LOAD, FULL],
+      [1400 + LOAD, FULL],
+    ]);
+    expect(await app.interstitials().count()).toBe(2);
+    await closeAds(app);
+    expect(await app.topScreen()).toBe("page-fulltm");
+  });
+
+  test("a list left with its Back within a second still asks; the chooser does not again", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.advance(1000 + LOAD);
+    await closeAds(app);
+
+    const t1 = await app.mark();
+    await app.button("FULL TIME").click();
+    await app.advance(300);
+    await app.button("Back").click();
+    expect(await app.topScreen()).toBe("page-openapp");
+    await app.advance(10_000);
+    expect(await adLines(app, t1)).toEqual([[1000 + LOAD, FULL]]);
+    expect(await app.linesSince(t1)).toEqual([
+      [0, "ionViewDidLoad FulltmPage"],
+      [1000 + LOAD, FULL],
+    ]);
+  });
+
+  test("each opening of an article asks once; going back to the list asks nothing", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.button("FULL TIME").click();
+    await app.advance(1000 + LOAD);
+    await closeAds(app);
+
+    const t1 = await app.mark();
+    await app.button("Make Android apps").click();
+    await app.advance(1000 + LOAD);
+    await closeAds(app);
+    await app.deviceBack();
+    expect(await app.topScreen()).toBe("page-fulltm");
+    await app.advance(2000);
+    expect(await adLines(app, t1)).toEqual([[1000 + LOAD, FULL]]);
+
+    const t2 = await app.mark();
+    await app.button("Make Android apps").click();
+    await app.advance(1000 + LOAD);
+    expect(await adLines(app, t1)).toEqual([
+      [1000 + LOAD, FULL],
+      [t2.at - t1.at + 1000 + LOAD, FULL],
+    ]);
+    expect(await app.interstitials().count()).toBe(1);
+  });
+});
+
+describe.each([
+  {
+    list: "FULL TIME",
+    methods: [
+      "YouTube Video",
+      "Affiliate Marketing",
+      "Searh Engine Optimization",
+      "Freelance Work",
+      "Start Your Owen Website",
+      "Write Kindle Ebook",
+      "Earn Through Sponsors",
+      "Make Android apps",
+      "Become an Online Seller",
+    ],
+  },
+  {
+    list: "PART TIME",
+    methods: [
+      "Writing Job",
+      "Online Surveys",
+      "Sell your notes & photos",
+      "pay per click",
+      "Virtual assistant",
+    ],
+  },
+])("the screens of $list", ({ list, methods }) => {
+  test("each asks for one interstitial one second after it opens, and no banner", async () => {
+    const app = await browser.open({ userAgent: ANDROID_UA });
+    await app.button("EARNING METHODS").click();
+    await app.button(list).click();
+    await app.advance(1000 + LOAD);
+    await closeAds(app);
+
+    for (const label of methods) {
+      const opened = await app.mark();
+      await app.button(label).click();
+      await app.advance(1000 + LOAD);
+      expect(await adLines(app, opened), label).toEqual([[1000 + LOAD, FULL]]);
+      await closeAds(app);
+      await app.button("Back").click();
+    }
+  });
+});

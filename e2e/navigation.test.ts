@@ -1,0 +1,395 @@
+import { describe, expect, test } from "vitest";
+import { useBrowser, type App } from "./harness";
+
+const browser = useBrowser();
+
+/** Tags a screen's element, so a later look can tell the same object from a new one. */
+async function tag(app: App, selector: string, name: string): Promise<void> {
+  await app.page
+    .locator(`section.${selector}`)
+    .evaluate((el, n) => Object.assign(el, { e2eTag: n }), name);
+}
+
+async function tagOf(app: App, selector: string): Promise<unknown> {
+  return app.page
+    .locator(`section.${selector}`)
+    .evaluate((el) => (el as Element & { e2eTag?: string }).e2eTag);
+}
+
+/** Where keyboard focus can go: each Tab stop must lie on the screen that can be used. */
+async function tabStops(app: App, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await app.page.keyboard.press("Tab");
+    stops.push(
+      await app.page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return "body";
+        const screen = focused.closest("section.page");
+        return [...(screen?.classList ?? [])].find((c) => c.startsWith("page-")) ?? "outside";
+      }),
+    );
+  }
+  return stops;
+}
+
+const FULL_TIME = [
+  ["YouTube Video", "page-youtube", "YoutubePage", "YouTube Videos", ["Tips"]],
+  ["Affiliate Marketing", "page-affilitae", "AffilitaePage", "Affiliate Marketing", ["Tips"]],
+  [
+    "Searh Engine Optimization",
+    "page-seo",
+    "SeoPage",
+    "Search Engine Optimization",
+    ["Tips", "App Store optimization", "Tips"],
+  ],
+  ["Freelance Work", "page-frrlance", "FrrlancePage", "Freelance Work", []],
+  [
+    "Start Your Owen Website",
+    "page-webandappmake",
+    "WebandappmakePage",
+    "Start your Owen Website",
+    ["How to Start"],
+  ],
+  [
+    "Write Kindle Ebook",
+    "page-bookandcoaching",
+    "BookandcoachingPage",
+    "Write eBook In Kindle Store",
+    ["Tips", "Become online tutor", "Tips"],
+  ],
+  [
+    "Earn Through Sponsors",
+    "page-sponsorsn",
+    "SponsorsnPage",
+    "Earn Through Sponsorship",
+    ["Tips"],
+  ],
+  ["Make Android apps", "page-makeapp", "MakeappPage", "Make Android Apps", ["Tips"]],
+  ["Become an Online Seller", "page-seller", "SellerPage", "Become An Online Seller", ["Tips"]],
+] as const;
+
+const PART_TIME = [
+  ["Writing Job", "page-writing", "WritingPage", "Writing Job", ["Tips"]],
+  [
+    "Online Surveys",
+    "page-onlineserve",
+    "OnlineservePage",
+    "Online Surveys",
+    ["Online Surveys", "Review website and apps"],
+  ],
+  [
+    "Sell your notes & photos",
+    "page-sellnotesandphoto",
+    "SellnotesandphotoPage",
+    "Sell Your Notes & Photos",
+    ["Sell your notes", "Tips", "Sell Photo Online"],
+  ],
+  ["pay per click", "page-payperclick", "PayperclickPage", "Pay Per Click", ["Tips"]],
+  ["Virtual assistant", "page-virtualasst", "VirtualasstPage", "Virtual Assistant", ["Tips"]],
+] as const;
+
+describe("the earning-methods path", () => {
+  test("chooser, full-time list and an article stack up in the modal layer and come down again", async () => {
+    const app = await browser.open();
+    const address = app.page.url();
+    const start = await app.history();
+    await tag(app, "page-home", "home");
+
+    await app.button("EARNING METHODS").click();
+    expect(await app.stacks()).toEqual({ main: ["page-home"], modal: ["page-openapp"] });
+    expect(await app.title().innerText()).toBe("Tavrello");
+    expect(await app.reachableButtons()).toEqual(["FULL TIME", "PART TIME"]);
+    await tag(app, "page-openapp", "first chooser");
+
+    await app.button("FULL TIME").click();
+    expect(await app.stacks()).toEqual({
+      main: ["page-home"],
+      modal: ["page-openapp", "page-fulltm"],
+    });
+    expect(await app.title().innerText()).toBe("Tavrello");
+    expect(await app.reachableButtons()).toEqual(["Back", ...FULL_TIME.map(([label]) => label)]);
+
+    await app.button("Make Android apps").click();
+    expect(await app.stacks()).toEqual({
+      main: ["page-home"],
+      modal: ["page-openapp", "page-fulltm", "page-makeapp"],
+    });
+    expect(await app.topScreen()).toBe("page-makeapp");
+    expect(await app.title().innerText()).toBe("Make Android Apps");
+    expect(await app.reachableButtons()).toEqual(["Back"]);
+    for (const covered of ["FULL TIME", "EARNING METHODS", "Make Android apps", "START EARNING"]) {
+      expect(await app.button(covered).count()).toBe(0);
+    }
+    const stops = await tabStops(app, 6);
+    expect(stops).toContain("page-makeapp");
+    expect(stops.filter((stop) => stop !== "page-makeapp" && stop !== "body")).toEqual([]);
+
+    // One history entry per screen opened, all at the address the app was opened with.
+    expect(await app.history()).toEqual({
+      index: start.index + 3,
+      urls: [...start.urls, address, address, address],
+    });
+    expect(await app.lines()).toEqual([
+      "Hello AdService Provider",
+      "ionViewDidLoad OpenappPage",
+      "ionViewDidLoad FulltmPage",
+      "ionViewDidLoad MakeappPage",
+    ]);
+
+    await app.button("Back").click();
+    expect(await app.topScreen()).toBe("page-fulltm");
+    await app.button("Back").click();
+    expect(await app.topScreen()).toBe("page-openapp");
+    expect(await tagOf(app, "page-openapp")).toBe("first chooser");
+    expect(await app.reachableButtons()).toEqual(["FULL TIME", "PART TIME"]);
+    // The Back buttons took their own history entries back with them.
+    await expect.poll(async () => (await app.history()).index).toBe(start.index + 1);
+
+    await app.deviceBack();
+    expect(await app.stacks()).toEqual({ main: ["page-home"], modal: [] });
+    expect(await app.topScreen()).toBe("page-home");
+    expect(await tagOf(app, "page-home")).toBe("home");
+    expect(await app.reachableButtons()).toEqual(["EARNING METHODS", "START EARNING"]);
+    expect((await app.history()).index).toBe(start.index);
+    expect(app.page.url()).toBe(address);
+    expect(await app.lines()).toHaveLength(4);
+  });
+
+  test("the device back walks down the modal layer one screen at a time", async () => {
+    const app = await browser.open({ path: "/?from=e2e#somewhere" });
+    const address = app.page.url();
+    await app.button("EARNING METHODS").click();
+    await tag(app, "page-openapp", "chooser");
+    await app.button("PART TIME").click();
+    await tag(app, "page-parttm", "list");
+    await app.button("Online Surveys").click();
+    expect(await app.title().innerText()).toBe("Online Surveys");
+
+    await app.deviceBack();
+    expect(await app.topScreen()).toBe("page-parttm");
+    expect(await tagOf(app, "page-parttm")).toBe("list");
+    await app.deviceBack();
+    expect(await app.topScreen()).toBe("page-openapp");
+    expect(await tagOf(app, "page-openapp")).toBe("chooser");
+    await app.deviceBack();
+    expect(await app.topScreen()).toBe("page-home");
+
+    expect(app.page.url()).toBe(address);
+    expect(await app.lines()).toEqual([
+      "Hello AdService Provider",
+      "ionViewDidLoad OpenappPage",
+      "ionViewDidLoad ParttmPage",
+      "ionViewDidLoad OnlineservePage",
+    ]);
+  });
+
+  test("an article opened, left and opened again is a new screen each time", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.button("FULL TIME").click();
+    await app.button("Searh Engine Optimization").click();
+    await tag(app, "page-seo", "first visit");
+    await app.deviceBack();
+    expect(await app.topScreen()).toBe("page-fulltm");
+    await app.button("Searh Engine Optimization").click();
+    expect(await app.title().innerText()).toBe("Search Engine Optimization");
+    expect(await tagOf(app, "page-seo")).toBeUndefined();
+
+    const loads = (await app.lines()).filter((line) => line.startsWith("ionViewDidLoad"));
+    expect(loads).toEqual([
+      "ionViewDidLoad OpenappPage",
+      "ionViewDidLoad FulltmPage",
+      "ionViewDidLoad SeoPage",
+      "ionViewDidLoad SeoPage",
+    ]);
+  });
+
+  test("pressing FULL TIME again after going back makes a new list", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.button("FULL TIME").click();
+    await app.button("Back").click();
+    await app.button("FULL TIME").click();
+    expect(await app.stacks()).toEqual({
+      main: ["page-home"],
+      modal: ["page-openapp", "page-fulltm"],
+    });
+    expect(await app.lines()).toEqual([
+      "Hello AdService Provider",
+      "ionViewDidLoad OpenappPage",
+      "ionViewDidLoad FulltmPage",
+      "ionViewDidLoad FulltmPage",
+    ]);
+  });
+});
+
+describe("the chooser", () => {
+  test("shows six lines over two outlined buttons in a fixed band near the bottom", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    const chooser = app.page.locator("section.page-openapp");
+    expect(await chooser.getByRole("heading").allInnerTexts()).toEqual([
+      "Tavrello",
+      "Welcome to Tavrello",
+      "Here are the best ways to make money",
+      "Hello friends today, millions of people",
+      "earn money by sitting at home online,",
+      "today we are giving you some ideas like this",
+      "from which you can earn money and make good income.",
+    ]);
+    expect(await app.button("Back").count()).toBe(0);
+
+    const content = await chooser.locator(".content").boundingBox();
+    const full = await app.button("FULL TIME").boundingBox();
+    const part = await app.button("PART TIME").boundingBox();
+    if (!content || !full || !part) throw new Error("the chooser is not laid out");
+    const bottom = content.y + content.height;
+    expect(bottom - (full.y + full.height)).toBeCloseTo(140, 0);
+    expect(bottom - (part.y + part.height)).toBeCloseTo(90, 0);
+    for (const button of [full, part]) {
+      expect(button.x - content.x).toBeCloseTo(content.width * 0.32, 0);
+      expect(content.x + content.width - (button.x + button.width)).toBeCloseTo(
+        content.width * 0.42,
+        0,
+      );
+    }
+  });
+});
+
+describe.each([
+  { list: "FULL TIME", selector: "page-fulltm", className: "FulltmPage", methods: FULL_TIME },
+  { list: "PART TIME", selector: "page-parttm", className: "ParttmPage", methods: PART_TIME },
+])("the $list list", ({ list, selector, className, methods }) => {
+  test("holds its buttons in order, and each opens its own method screen", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.button(list).click();
+    expect(await app.topScreen()).toBe(selector);
+    expect(await app.reachableButtons()).toEqual(["Back", ...methods.map(([label]) => label)]);
+    await tag(app, selector, "the list");
+
+    for (const [label, screen, , title, headings] of methods) {
+      await app.button(label).click();
+      expect(await app.topScreen(), label).toBe(screen);
+      expect(await app.stacks()).toEqual({
+        main: ["page-home"],
+        modal: ["page-openapp", selector, screen],
+      });
+      const page = app.page.locator(`section.${screen}`);
+      expect(await page.getByRole("heading").allInnerTexts(), label).toEqual([title, ...headings]);
+      expect((await page.innerText()).length, `${label} shows its text`).toBeGreaterThan(200);
+      // The text is only text: the title bar's Back is the screen's one control.
+      expect(await app.reachableButtons(), label).toEqual(["Back"]);
+      expect(await page.getByRole("link").count(), label).toBe(0);
+      const before = await app.lines();
+      await page.getByRole("heading").last().click();
+      await app.page.mouse.click(195, 500);
+      expect(await app.topScreen(), label).toBe(screen);
+      expect(await app.lines()).toEqual(before);
+
+      await app.button("Back").click();
+      expect(await app.topScreen()).toBe(selector);
+      expect(await tagOf(app, selector)).toBe("the list");
+    }
+
+    expect(await app.lines()).toEqual([
+      "Hello AdService Provider",
+      "ionViewDidLoad OpenappPage",
+      `ionViewDidLoad ${className}`,
+      ...methods.map(([, , name]) => `ionViewDidLoad ${name}`),
+    ]);
+  });
+});
+
+describe("article text", () => {
+  test.each([
+    { label: "Earn Through Sponsors", screen: "page-sponsorsn", lines: 1 },
+    { label: "YouTube Video", screen: "page-youtube", lines: 5 },
+  ])("the tips under $label stand on $lines line(s)", async ({ label, screen, lines }) => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.button("FULL TIME").click();
+    await app.button(label).click();
+    const tips = await app.page.locator(`section.${screen}`).evaluate((section) => {
+      const heading = [...section.querySelectorAll("h2, h3, h4")].find(
+        (h) => h.textContent?.trim() === "Tips",
+      );
+      const block = heading?.nextElementSibling as HTMLElement | null | undefined;
+      return block?.innerText.trim().split("\n") ?? [];
+    });
+    expect(tips).toHaveLength(lines);
+  });
+});
+
+describe("the start-earning screen", () => {
+  test("START EARNING pushes Brisqo onto the main stack, and Back returns home", async () => {
+    const app = await browser.open();
+    const address = app.page.url();
+    const start = await app.history();
+    await tag(app, "page-home", "home");
+
+    await app.button("START EARNING").click();
+    expect(await app.stacks()).toEqual({ main: ["page-home", "page-startearning"], modal: [] });
+    expect(await app.title().innerText()).toBe("Brisqo");
+    expect(await app.button("Back").count()).toBe(1);
+    expect(await app.button("EARNING METHODS").count()).toBe(0);
+    const lines = await app.lines();
+    const created = lines.slice(0, lines.indexOf("ionViewDidLoad StartearningPage"));
+    // The ad service is made first, then anything else the screen needs, then the view.
+    expect(created[0]).toBe("Hello AdService Provider");
+    expect(created.every((line) => line.startsWith("Hello "))).toBe(true);
+
+    await app.button("Back").click();
+    expect(await app.topScreen()).toBe("page-home");
+    expect(await tagOf(app, "page-home")).toBe("home");
+    await expect.poll(async () => (await app.history()).index).toBe(start.index);
+
+    await app.button("START EARNING").click();
+    expect(await app.title().innerText()).toBe("Brisqo");
+    await app.deviceBack();
+    expect(await app.stacks()).toEqual({ main: ["page-home"], modal: [] });
+    expect(app.page.url()).toBe(address);
+
+    const after = await app.lines();
+    expect(after.filter((line) => line === "ionViewDidLoad StartearningPage")).toHaveLength(2);
+    // The services live for the whole run: the second visit makes none.
+    expect(after.filter((line) => line.startsWith("Hello "))).toEqual(created);
+  });
+
+  test("the chooser and the start-earning screen share one ad service", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.deviceBack();
+    await app.button("START EARNING").click();
+    const lines = await app.lines();
+    expect(lines.filter((line) => line === "Hello AdService Provider")).toHaveLength(1);
+    expect(lines.indexOf("Hello AdService Provider")).toBe(0);
+  });
+});
+
+describe("history moves other than back", () => {
+  test("the browser's forward button closes nothing", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.button("FULL TIME").click();
+    await app.deviceBack();
+    expect(await app.topScreen()).toBe("page-openapp");
+    await app.page.goForward();
+    expect(await app.stacks()).toEqual({ main: ["page-home"], modal: ["page-openapp"] });
+  });
+
+  test("a new fragment in the address closes nothing", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    // hashchange comes after the popstate of the same navigation.
+    await app.page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          addEventListener("hashchange", resolve, { once: true });
+          location.hash = "page-home";
+        }),
+    );
+    expect(await app.stacks()).toEqual({ main: ["page-home"], modal: ["page-openapp"] });
+  });
+});
