@@ -34,9 +34,9 @@ export class HomePage extends Screen {
       <h2 class="lead">Welcome to Tavrello</h2>
       <h3>Here are the best ways to make money</h3>
       <h3>Online</h3>
-      <h3>“You can never understand everything.</h3>
+      <h3>&ldquo;You can never understand everything.</h3>
       <h3>But,you should push yourself to</h3>
-      <h3>understand the system.”</h3>
+      <h3>understand the system.&rdquo;</h3>
     </div>`;
   }
 

@@ -84,6 +84,16 @@ describe("the browser's back as the device back action", () => {
     expect(w.index).toBe(1);
   });
 
+  it("lets the app's own steps back arrive late, behind one another", async () => {
+    const { w, back, presses } = setUp(3);
+    back.closed();
+    back.closed();
+    w.userBack();
+    await settle();
+    expect(presses.count).toBe(1);
+    expect(w.index).toBe(0);
+  });
+
   it("undoes a forward step instead of treating it as a back", async () => {
     const { w, presses } = setUp(2);
     w.userBack();

@@ -95,6 +95,8 @@ export const webPlatformCheck: PlatformCheck = {
 export function webBackAction(win: Window): BackAction {
   const run = Math.random().toString(36).slice(2);
   let depth = 0;
+  // Steps back the app took itself whose popstate has not come yet.
+  let ownSteps = 0;
   const entry = (at: number): HistoryEntry => ({ tavrelloRun: run, depth: at });
   const depthOf = (state: unknown): number | undefined => {
     const e = state as Partial<HistoryEntry> | null;
@@ -107,7 +109,10 @@ export function webBackAction(win: Window): BackAction {
         const to = depthOf(event.state);
         if (to === undefined) {
           win.history.replaceState(entry(depth), "", win.location.href);
+        } else if (ownSteps > 0) {
+          ownSteps--;
         } else if (to > depth) {
+          ownSteps++;
           win.history.go(depth - to);
         } else {
           for (; depth > to; depth--) listener();
@@ -118,8 +123,8 @@ export function webBackAction(win: Window): BackAction {
       win.history.pushState(entry(++depth), "", win.location.href);
     },
     closed() {
-      // Already closed: the popstate this causes finds nothing more to close.
       depth--;
+      ownSteps++;
       win.history.back();
     },
   };
