@@ -392,4 +392,26 @@ describe("history moves other than back", () => {
     );
     expect(await app.stacks()).toEqual({ main: ["page-home"], modal: ["page-openapp"] });
   });
+
+  test("quick steps back, the app's and the device's, each close exactly one screen", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.button("FULL TIME").click();
+    await app.button("Make Android apps").click();
+    // All three before the browser has handled the first history step.
+    await app.page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const back = () =>
+            document.querySelector<HTMLElement>(".stack-modal [aria-label=Back]:not([inert] *)");
+          back()?.click();
+          back()?.click();
+          history.back();
+          let steps = 0;
+          addEventListener("popstate", () => ++steps === 3 && resolve(null));
+        }),
+    );
+    expect(await app.stacks()).toEqual({ main: ["page-home"], modal: [] });
+    expect(app.page.url()).toMatch(/\/$/);
+  });
 });
