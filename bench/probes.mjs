@@ -96,7 +96,9 @@ export function homeTappable(labels) {
  * One navigation round trip, timed in the page: open the chooser, the list and an article by
  * their buttons, take the top screen's back button twice, then the device back, which is done
  * once the popstate that closes the modal layer has been handled. Two real frames come first,
- * so each trip starts from a rendered page, as a person's taps would.
+ * so each trip starts from a rendered page, as a person's taps would. Each step ends by forcing
+ * the style and layout it caused, work the next frame would do anyway: a page that lays out
+ * within its handler (to move focus, say) and one that leaves it to the frame pay alike.
  */
 export async function roundTrip(labels) {
   const real = window.__benchReal;
@@ -115,11 +117,13 @@ export async function roundTrip(labels) {
     );
     if (!button) throw new Error(`The top screen has no "${label}" button.`);
     button.click();
+    void document.body.offsetHeight;
   };
   const back = () => {
     const button = top().querySelector('button[aria-label="Back"]');
     if (!button) throw new Error("The top screen has no Back button.");
     button.click();
+    void document.body.offsetHeight;
   };
   const closed = () =>
     document.querySelector(".stack-modal")?.hidden === true &&
@@ -143,6 +147,7 @@ export async function roundTrip(labels) {
     // Listeners run in the order they were added, so the app's own popstate handler has run.
     const onPop = () => {
       if (!closed()) return;
+      void document.body.offsetHeight;
       marks.push(now());
       removeEventListener("popstate", onPop);
       real.clearTimeout(timer);

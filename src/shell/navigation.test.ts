@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
+import { html } from "lit-html";
+import { OpenappPage } from "../screens/openapp";
 import { SCREENS } from "./registry";
+import { LoggedScreen, type ScreenContext } from "./screen";
 import { launchApp, type TestApp } from "./testing";
 
 const names = (app: TestApp) => ({
@@ -190,5 +193,34 @@ describe("focus", () => {
     expect(focused()).toBe("PART TIME");
     app.pressDeviceBack();
     expect(focused()).toBe("EARNING METHODS");
+  });
+});
+
+describe("covered screens", () => {
+  it("are brought up to date from their state when they show again", () => {
+    const app = launchApp();
+    const state = { count: 0 };
+    class CounterPage extends LoggedScreen {
+      static readonly className = "CounterPage";
+      static readonly selector = "page-counter";
+      static create(context: ScreenContext) {
+        return new CounterPage(context.log);
+      }
+      readonly kind = CounterPage;
+      readonly title = "Counter";
+      content() {
+        return html`<p class="count">${state.count}</p>`;
+      }
+    }
+    const shown = () => app.root.querySelector(".page-counter .count")?.textContent;
+
+    app.navigator.push("main", CounterPage);
+    app.view.redraw();
+    expect(shown()).toBe("0");
+    app.navigator.present(OpenappPage);
+    state.count = 5;
+    app.view.redraw();
+    app.pressDeviceBack();
+    expect(shown()).toBe("5");
   });
 });

@@ -1,11 +1,12 @@
-import { html, nothing, render } from "lit-html";
+import { html, noChange, nothing, render } from "lit-html";
 import { repeat } from "lit-html/directives/repeat.js";
 import type { Navigator, StackName } from "./navigator";
 import type { Screen } from "./screen";
 
 /**
  * Draws both stacks after every event. Covered screens keep their elements (and so their
- * scroll position) but are hidden and inert; only the top screen of the topmost stack is live.
+ * scroll position) but are hidden and inert; only the top screen of the topmost stack is live,
+ * so only its view is read again: a covered screen is brought up to date when it shows.
  */
 export class AppView {
   private readonly backHandlers = new WeakMap<Screen, () => void>();
@@ -81,13 +82,13 @@ export class AppView {
         : html`<header class="toolbar">
             ${back}
             <h1 class="title" tabindex="-1">${screen.title}</h1>
-            ${screen.titleBarEnd()}
+            ${onTop ? screen.titleBarEnd() : noChange}
           </header>`;
     return html`<section class="page ${screen.kind.selector}" ?inert=${!onTop}>
       ${titleBar}
       <div class="content">
-        <div class="scroll">${screen.content()}</div>
-        ${screen.pinned()}
+        <div class="scroll">${onTop ? screen.content() : noChange}</div>
+        ${onTop ? screen.pinned() : noChange}
       </div>
     </section>`;
   }
