@@ -95,6 +95,8 @@ describe("start-up", () => {
     "/index.html?screen=page-seo#page-makeapp",
     "/#page-openapp",
     "/?page-startearning",
+    "/openapp/fulltm/makeapp",
+    "/page-seo/?back=1#x",
   ])("the address %s starts at the home screen too", async (path) => {
     const app = await browser.open({ path });
     expect(await app.topScreen()).toBe("page-home");
