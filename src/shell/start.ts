@@ -29,12 +29,11 @@ export function startApp(platform: Platform, root: HTMLElement, content: AppCont
   const device = onUiThread(platform, ui);
 
   const { articles } = content;
+  // Words that arrive later are shown by the redraw that follows their arrival.
+  const redraw = ui.event(() => {});
   const library =
     typeof articles === "function"
-      ? ArticleLibrary.from(
-          articles,
-          ui.event(() => {}),
-        ) // the redraw shows the words
+      ? ArticleLibrary.from(articles, redraw)
       : ArticleLibrary.of(articles);
 
   const services = new Services({
