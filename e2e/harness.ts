@@ -320,6 +320,11 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<App> } {
         type: type === "absent" ? undefined : type,
         absent: type === "absent",
       });
+      // Tools run in the page (the accessibility checker) need timers that the clock leaves alone.
+      await page.addInitScript(() => {
+        (window as unknown as { realSetTimeout: typeof setTimeout }).realSetTimeout =
+          window.setTimeout.bind(window);
+      });
       // Time stands still from the start; only advance() moves it.
       await page.clock.install({ time: CLOCK_START });
       await page.clock.pauseAt(CLOCK_START.getTime() + 1000);

@@ -23,7 +23,10 @@ export class MethodInfoPage extends LoggedScreen {
   content() {
     const article = this.library.find(this.kind.className);
     if (article) {
-      return html`<article class="method-article" lang="en">${article.blocks.map(block)}</article>`;
+      // Focusable, so that keyboard users can reach the text and scroll it.
+      return html`<article class="method-article" lang="en" tabindex="0">
+        ${article.blocks.map(block)}
+      </article>`;
     }
     if (this.library.failed) {
       return html`<p class="note" role="status" lang="en">

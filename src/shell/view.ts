@@ -79,17 +79,18 @@ export class AppView {
     const titleBar =
       screen.title === null
         ? nothing
-        : html`<header class="toolbar">
+        : // The header stands in a section, so its landmark role must be given.
+          html`<header class="toolbar" role="banner">
             ${back}
             <h1 class="title" tabindex="-1">${screen.title}</h1>
             ${onTop ? screen.titleBarEnd() : noChange}
           </header>`;
     return html`<section class="page ${screen.kind.selector}" ?inert=${!onTop}>
       ${titleBar}
-      <div class="content">
+      <main class="content">
         <div class="scroll">${onTop ? screen.content() : noChange}</div>
         ${onTop ? screen.pinned() : noChange}
-      </div>
+      </main>
     </section>`;
   }
 
