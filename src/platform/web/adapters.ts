@@ -102,7 +102,6 @@ export function webBackAction(win: Window): BackAction {
     const e = state as Partial<HistoryEntry> | null;
     return e?.tavrelloRun === run && typeof e.depth === "number" ? e.depth : undefined;
   };
-  win.history.replaceState(entry(0), "", win.location.href);
   return {
     onBack(listener) {
       win.addEventListener("popstate", (event: PopStateEvent) => {
@@ -120,6 +119,8 @@ export function webBackAction(win: Window): BackAction {
       });
     },
     opened() {
+      // The entry the app started on is marked when it is first left, not at start-up.
+      if (depth === 0) win.history.replaceState(entry(0), "", win.location.href);
       win.history.pushState(entry(++depth), "", win.location.href);
     },
     closed() {
