@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
+import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/screens/texts.fixture";
 import { ANDROID_UA, DESKTOP_UA, useBrowser, type App, type Mark } from "./harness";
 
 const browser = useBrowser();
@@ -176,27 +177,11 @@ describe("the schedule keeps its timers", () => {
 describe.each([
   {
     list: "FULL TIME",
-    methods: [
-      "YouTube Video",
-      "Affiliate Marketing",
-      "Searh Engine Optimization",
-      "Freelance Work",
-      "Start Your Owen Website",
-      "Write Kindle Ebook",
-      "Earn Through Sponsors",
-      "Make Android apps",
-      "Become an Online Seller",
-    ],
+    methods: FULL_TIME_METHODS,
   },
   {
     list: "PART TIME",
-    methods: [
-      "Writing Job",
-      "Online Surveys",
-      "Sell your notes & photos",
-      "pay per click",
-      "Virtual assistant",
-    ],
+    methods: PART_TIME_METHODS,
   },
 ])("the screens of $list", ({ list, methods }) => {
   test("each asks for one interstitial one second after it opens, and no banner", async () => {

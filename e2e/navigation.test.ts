@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { CHOOSER_LINES } from "../src/screens/texts.fixture";
 import { useBrowser, type App } from "./harness";
 
 const browser = useBrowser();
@@ -231,12 +232,7 @@ describe("the chooser", () => {
     const chooser = app.page.locator("section.page-openapp");
     expect(await chooser.getByRole("heading").allInnerTexts()).toEqual([
       "Tavrello",
-      "Welcome to Tavrello",
-      "Here are the best ways to make money",
-      "Hello friends today, millions of people",
-      "earn money by sitting at home online,",
-      "today we are giving you some ideas like this",
-      "from which you can earn money and make good income.",
+      ...CHOOSER_LINES,
     ]);
     expect(await app.button("Back").count()).toBe(0);
 

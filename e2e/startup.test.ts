@@ -1,16 +1,8 @@
 import { describe, expect, test } from "vitest";
+import { HOME_LINES } from "../src/screens/texts.fixture";
 import { DESKTOP_UA, ANDROID_UA, useBrowser } from "./harness";
 
 const browser = useBrowser();
-
-const HOME_LINES = [
-  "Welcome to Tavrello",
-  "Here are the best ways to make money",
-  "Online",
-  "“You can never understand everything.",
-  "But,you should push yourself to",
-  "understand the system.”",
-];
 
 describe("start-up", () => {
   test("the home screen shows its title, six lines and two buttons, and nothing else", async () => {

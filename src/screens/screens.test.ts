@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { launchApp } from "../shell/testing";
+import { CHOOSER_LINES, FULL_TIME_METHODS, HOME_LINES, PART_TIME_METHODS } from "./texts.fixture";
 
 const lines = (element: Element, selector: string) =>
   [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
@@ -10,14 +11,7 @@ describe("home screen", () => {
     const app = launchApp();
     const home = app.topElement();
     expect(home.querySelector("header h1")?.textContent).toBe("Tavrello");
-    expect(lines(home, ".intro > *")).toEqual([
-      "Welcome to Tavrello",
-      "Here are the best ways to make money",
-      "Online",
-      "“You can never understand everything.",
-      "But,you should push yourself to",
-      "understand the system.”",
-    ]);
+    expect(lines(home, ".intro > *")).toEqual(HOME_LINES);
     expect(home.querySelector(".intro h2")?.textContent).toBe("Welcome to Tavrello");
     expect(app.buttons()).toEqual(["EARNING METHODS", "START EARNING"]);
   });
@@ -30,46 +24,15 @@ describe("earning-methods chooser", () => {
     const chooser = app.topElement();
     expect(chooser.classList).toContain("page-openapp");
     expect(chooser.querySelector("header h1")?.textContent).toBe("Tavrello");
-    expect(lines(chooser, ".intro h2")).toEqual([
-      "Welcome to Tavrello",
-      "Here are the best ways to make money",
-      "Hello friends today, millions of people",
-      "earn money by sitting at home online,",
-      "today we are giving you some ideas like this",
-      "from which you can earn money and make good income.",
-    ]);
+    expect(lines(chooser, ".intro h2")).toEqual(CHOOSER_LINES);
     expect(app.buttons()).toEqual(["FULL TIME", "PART TIME"]);
   });
 });
 
 describe("category lists", () => {
   it.each([
-    [
-      "FULL TIME",
-      "page-fulltm",
-      [
-        "YouTube Video",
-        "Affiliate Marketing",
-        "Searh Engine Optimization",
-        "Freelance Work",
-        "Start Your Owen Website",
-        "Write Kindle Ebook",
-        "Earn Through Sponsors",
-        "Make Android apps",
-        "Become an Online Seller",
-      ],
-    ],
-    [
-      "PART TIME",
-      "page-parttm",
-      [
-        "Writing Job",
-        "Online Surveys",
-        "Sell your notes & photos",
-        "pay per click",
-        "Virtual assistant",
-      ],
-    ],
+    ["FULL TIME", "page-fulltm", FULL_TIME_METHODS],
+    ["PART TIME", "page-parttm", PART_TIME_METHODS],
   ])("%s lists its methods in order, under the title Tavrello", (category, selector, labels) => {
     const app = launchApp();
     app.tap("EARNING METHODS");
