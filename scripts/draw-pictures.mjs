@@ -1,0 +1,158 @@
+// Renders the gift-game pictures from the hand-written SVG below into PNGs under
+// public/assets/imgs/. Run: node scripts/draw-pictures.mjs
+import { spawnSync } from "node:child_process";
+import { mkdir, stat, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import process from "node:process";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+
+const outDir = join(dirname(fileURLToPath(import.meta.url)), "..", "public", "assets", "imgs");
+
+// Common Linux faces first, so the remade PNGs match across build machines.
+const sans = "'Noto Sans', 'DejaVu Sans', 'Liberation Sans', Arial, sans-serif";
+
+// Teal wallet with a gift ribbon, a coin and a note tucked inside. Drawn on a 120-unit grid with
+// large, high-contrast shapes so it still reads when shrunk to 30 px in the title bar.
+const wallet = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="3 0 120 120">
+  <rect x="12" y="34" width="96" height="74" rx="14" fill="#0f766e"/>
+  <g transform="rotate(-12 46 36)">
+    <rect x="24" y="18" width="46" height="30" rx="4" fill="#4ade80"/>
+    <rect x="28" y="22" width="38" height="22" rx="2" fill="none" stroke="#15803d"
+      stroke-width="1.6" opacity="0.55"/>
+    <circle cx="47" cy="33" r="5" fill="#16a34a" opacity="0.6"/>
+  </g>
+  <circle cx="80" cy="32" r="17" fill="#f59e0b"/>
+  <circle cx="80" cy="31" r="15.5" fill="#fbbf24"/>
+  <circle cx="80" cy="31" r="10.5" fill="none" stroke="#f59e0b" stroke-width="2"/>
+  <path d="M80 24.5l2 4.2 4.6.6-3.3 3.2.8 4.6-4.1-2.2-4.1 2.2.8-4.6-3.3-3.2 4.6-.6z"
+    fill="#f59e0b"/>
+  <rect x="12" y="44" width="96" height="64" rx="14" fill="#14b8a6"/>
+  <rect x="17" y="49" width="86" height="54" rx="10" fill="none" stroke="#99f6e4"
+    stroke-width="1.4" stroke-dasharray="3.5 3" opacity="0.7"/>
+  <rect x="33" y="44" width="12" height="64" fill="#f43f5e"/>
+  <rect x="33" y="44" width="3" height="64" fill="#fb7185"/>
+  <rect x="76" y="62" width="38" height="28" rx="10" fill="#0d9488"/>
+  <circle cx="92" cy="76" r="6" fill="#fbbf24"/>
+  <circle cx="92" cy="76" r="2.6" fill="#f59e0b"/>
+  <path d="M36 47l-8 13 5.5-1 2.5 5 5.5-14z" fill="#e11d48"/>
+  <path d="M42 47l8 13-5.5-1-2.5 5-5.5-14z" fill="#e11d48"/>
+  <path d="M39 45C33 32 15 29 15 39c0 9 14 9 24 6z" fill="#f43f5e"/>
+  <path d="M39 45C45 32 63 29 63 39c0 9-14 9-24 6z" fill="#f43f5e"/>
+  <path d="M39 45c-5-8-16-10-17-5 0 4 8 6 17 5z" fill="#be123c" opacity="0.55"/>
+  <path d="M39 45c5-8 16-10 17-5 0 4-8 6-17 5z" fill="#be123c" opacity="0.55"/>
+  <rect x="33.5" y="39.5" width="11" height="11" rx="4" fill="#be123c"/>
+</svg>`;
+
+// Four gold coins stacked flush, each side edged darker, so the stack stays legible at 20 px.
+function coin(dx, top) {
+  const cx = 48 + dx;
+  return `
+  <path d="M${cx - 34} ${top}v13a34 12 0 0 0 68 0v-13z" fill="#d97706"/>
+  <path d="M${cx - 34} ${top + 13}a34 12 0 0 0 68 0" fill="none" stroke="#b45309" stroke-width="2"/>
+  <ellipse cx="${cx}" cy="${top}" rx="34" ry="12" fill="#fbbf24"/>`;
+}
+const coins = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+  ${coin(1, 61)}${coin(-2, 48)}${coin(2, 35)}${coin(0, 22)}
+  <ellipse cx="48" cy="22" rx="23" ry="7.5" fill="none" stroke="#f59e0b" stroke-width="3"/>
+  <path d="M27 15.5a34 12 0 0 1 13 -4" fill="none" stroke="#fef3c7" stroke-width="3"
+    stroke-linecap="round"/>
+</svg>`;
+
+// Only the name set in bold sans type in one colour, so it copies no company logo.
+function wordmark(word, colour) {
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 200">
+  <text x="320" y="100" text-anchor="middle" dominant-baseline="central" font-family="${sans}"
+    font-weight="700" font-size="132" fill="${colour}">${word}</text>
+</svg>`;
+}
+
+// Bank building with a green transfer arrow badge, and a caption under it.
+const bankTransfer = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 300">
+  <g transform="translate(214 14)">
+    <path d="M90 0l90 44v14H0V44z" fill="#1e3a8a"/>
+    <circle cx="90" cy="36" r="10" fill="#fbbf24"/>
+    <rect x="8" y="64" width="164" height="10" rx="2" fill="#1e3a8a"/>
+    <rect x="20" y="80" width="20" height="74" rx="3" fill="#3b82f6"/>
+    <rect x="60" y="80" width="20" height="74" rx="3" fill="#3b82f6"/>
+    <rect x="100" y="80" width="20" height="74" rx="3" fill="#3b82f6"/>
+    <rect x="140" y="80" width="20" height="74" rx="3" fill="#3b82f6"/>
+    <rect x="8" y="160" width="164" height="10" rx="2" fill="#1e3a8a"/>
+    <rect x="0" y="174" width="180" height="14" rx="3" fill="#1e3a8a"/>
+    <circle cx="176" cy="160" r="38" fill="#ffffff"/>
+    <circle cx="176" cy="160" r="32" fill="#16a34a"/>
+    <path d="M156 150h30v-10l16 15-16 15v-10h-30z" fill="#ffffff"/>
+  </g>
+  <text x="320" y="260" text-anchor="middle" dominant-baseline="central" font-family="${sans}"
+    font-weight="700" font-size="46" fill="#1e293b">Bank transfer</text>
+</svg>`;
+
+const pictures = [
+  { file: "wallet.png", svg: wallet, width: 480, height: 480 },
+  { file: "Coins.png", svg: coins, width: 96, height: 96 },
+  { file: "Paytm_logo.png", svg: wordmark("Paytm", "#0f4c5c"), width: 640, height: 200 },
+  { file: "Paypal_logo.png", svg: wordmark("PayPal", "#334155"), width: 640, height: 200 },
+  { file: "bank_transfer.png", svg: bankTransfer, width: 640, height: 300 },
+];
+
+function hasTool(name) {
+  return !spawnSync(name, ["--version"], { stdio: "ignore" }).error;
+}
+
+// pngquant gives the smallest files; convert only recompresses losslessly. Either is optional.
+function compress(path) {
+  if (hasTool("pngquant")) {
+    const run = spawnSync("pngquant", [
+      "--quality=80-100",
+      "--speed=1",
+      "--strip",
+      "--force",
+      "--output",
+      path,
+      path,
+    ]);
+    // Exit 99 means a palette would fall below the quality floor; the lossless step still runs.
+    if (run.status === 0) return "pngquant";
+  }
+  if (hasTool("convert")) {
+    const run = spawnSync("convert", [path, "-strip", "-define", "png:compression-level=9", path]);
+    if (run.status === 0) return "convert";
+  }
+  return "none";
+}
+
+async function main() {
+  await mkdir(outDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH || "/usr/bin/chromium",
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const { file, svg, width, height } of pictures) {
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<!doctype html><style>html,body{margin:0;background:transparent}` +
+          `svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,
+      );
+      // Text must be laid out in its real font before the shot.
+      await page.evaluate(() => document.fonts.ready);
+      const png = await page.screenshot({
+        omitBackground: true,
+        clip: { x: 0, y: 0, width, height },
+      });
+      const path = join(outDir, file);
+      await writeFile(path, png);
+      const tool = compress(path);
+      const { size } = await stat(path);
+      console.log(`${file}: ${width}x${height}, ${size} bytes (compressed: ${tool})`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
