@@ -24,5 +24,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "build/**/*.test.ts"],
     environment: "node",
+    // Calendar tests read local time; a fixed zone makes them mean the same on every machine.
+    env: { TZ: "Asia/Kolkata" },
   },
 });

@@ -332,9 +332,8 @@ describe("the start-earning screen", () => {
     expect(await app.button("EARNING METHODS").count()).toBe(0);
     const lines = await app.lines();
     const created = lines.slice(0, lines.indexOf("ionViewDidLoad StartearningPage"));
-    // The ad service is made first, then anything else the screen needs, then the view.
-    expect(created[0]).toBe("Hello AdService Provider");
-    expect(created.every((line) => line.startsWith("Hello "))).toBe(true);
+    // The ad service is made first, then the wallet, which logs the balance it loaded.
+    expect(created).toEqual(["Hello AdService Provider", "Hello UtilsProvider Provider", "10"]);
 
     await app.button("Back").click();
     expect(await app.topScreen()).toBe("page-home");
@@ -350,7 +349,9 @@ describe("the start-earning screen", () => {
     const after = await app.lines();
     expect(after.filter((line) => line === "ionViewDidLoad StartearningPage")).toHaveLength(2);
     // The services live for the whole run: the second visit makes none.
-    expect(after.filter((line) => line.startsWith("Hello "))).toEqual(created);
+    expect(after.filter((line) => line.startsWith("Hello "))).toEqual(
+      created.filter((line) => line.startsWith("Hello ")),
+    );
   });
 
   test("the chooser and the start-earning screen share one ad service", async () => {

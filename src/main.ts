@@ -8,6 +8,7 @@ import {
   webPlatformCheck,
   webRandom,
   webReady,
+  webShare,
   webSplashScreen,
   webStatusBar,
   webStore,
@@ -20,7 +21,7 @@ import { startApp } from "./shell/start";
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
 
-startApp(
+const app = startApp(
   {
     timers: webTimers,
     clock: webClock,
@@ -34,8 +35,14 @@ startApp(
     splashScreen: webSplashScreen(document),
     platformCheck: webPlatformCheck,
     ads: previewAdSdk(document, window),
+    share: webShare(window),
     back: webBackAction(window),
   },
   root,
-  { articles: () => import("./screens/articles").then((content) => content.ARTICLES) },
+  {
+    articles: () => import("./screens/articles").then((content) => content.ARTICLES),
+    giftGame: () => import("./screens/gift-game"),
+  },
 );
+// Fetched once the first screen is up, so that it is here by the time "START EARNING" is tapped.
+window.addEventListener("load", () => app.giftGame.prefetch(), { once: true });

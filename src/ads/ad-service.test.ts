@@ -107,12 +107,14 @@ describe("ad schedule", () => {
     expect(requests(app)).toEqual(["1000 interstitial"]);
   });
 
-  it("gives the start-earning screen a banner at 1000 ms and its service before its load line", () => {
+  it("gives the start-earning screen a banner at 1000 ms and its services before its load line", () => {
     const app = launchApp();
     app.advance(250);
     app.tap("START EARNING");
     expect(app.takeLines()).toEqual([
       "Hello AdService Provider",
+      "Hello UtilsProvider Provider",
+      "10",
       "ionViewDidLoad StartearningPage",
     ]);
     app.advance(999);

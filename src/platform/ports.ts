@@ -80,6 +80,19 @@ export interface AdSdk {
   prepareInterstitial(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void;
 }
 
+export interface ShareFacility {
+  /**
+   * Offers the message, an optional picture and a link to WhatsApp; `report` is called once,
+   * later, with whether the share went out.
+   */
+  shareViaWhatsApp(
+    message: string,
+    image: string | null,
+    link: string,
+    report: (shared: boolean) => void,
+  ): void;
+}
+
 /** The device's back action, and the bookkeeping it needs to mirror the app's screens. */
 export interface BackAction {
   /** Calls `listener` on each device back action. */
@@ -104,5 +117,6 @@ export interface Platform {
   readonly splashScreen: SplashScreen;
   readonly platformCheck: PlatformCheck;
   readonly ads: AdSdk;
+  readonly share: ShareFacility;
   readonly back: BackAction;
 }

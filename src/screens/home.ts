@@ -1,19 +1,20 @@
 import { html } from "lit-html";
+import type { LazyModule } from "../shell/lazy";
 import {
   Screen,
+  type GiftGame,
   type ModalController,
   type NavController,
   type ScreenContext,
 } from "../shell/screen";
 import { OpenappPage } from "./openapp";
-import { StartearningPage } from "./startearning";
 
 /** The first screen and the root of the main stack. It holds no state and writes no log line. */
 export class HomePage extends Screen {
   static readonly className = "HomePage";
   static readonly selector = "page-home";
   static create(context: ScreenContext): HomePage {
-    return new HomePage(context.nav, context.modal);
+    return new HomePage(context.nav, context.modal, context.giftGame);
   }
 
   readonly kind = HomePage;
@@ -22,12 +23,18 @@ export class HomePage extends Screen {
   constructor(
     private readonly navCtrl: NavController,
     private readonly modalCtrl: ModalController,
+    private readonly giftGame: LazyModule<GiftGame>,
   ) {
     super();
   }
 
   readonly onButtonClicked = (): void => this.modalCtrl.present(OpenappPage);
-  readonly StartPageNav = (): void => this.navCtrl.push(StartearningPage);
+  // The game's code is fetched once the app has loaded, so it is almost always here at the tap;
+  // if it is still on its way, the push waits for it, unless the user has gone elsewhere.
+  readonly StartPageNav = (): void =>
+    this.giftGame.use((game) => {
+      if (this.navCtrl.showing()) this.navCtrl.push(game.StartearningPage);
+    });
 
   content() {
     return html`<div class="intro" lang="en">

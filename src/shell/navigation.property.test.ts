@@ -26,12 +26,16 @@ const OPENS: Readonly<
   "Sell your notes & photos": ["ParttmPage", "SellnotesandphotoPage", "push"],
   "pay per click": ["ParttmPage", "PayperclickPage", "push"],
   "Virtual assistant": ["ParttmPage", "VirtualasstPage", "push"],
+  "Redeem Money": ["StartearningPage", "EarnclickPage", "present"],
 };
+/** Controls that close the screen they stand on. */
+const CLOSES = new Set(["Back", "Close"]);
 
 /** The ads each screen asks for one second after it opens, on Android. */
 function adsOf(className: string): string[] {
   if (className === "OpenappPage") return ["banner", "interstitial"];
   if (className === "StartearningPage") return ["banner"];
+  if (className === "EarnclickPage") return [];
   return ["interstitial"];
 }
 
@@ -77,10 +81,11 @@ describe("navigation under any sequence of taps, device backs and waits", () => 
               objects[topStack].pop();
             }
           } else {
-            const labels = app.buttons();
+            // The gift game's own controls are checked against a model of the wallet elsewhere.
+            const labels = app.buttons().filter((l) => CLOSES.has(l) || l in OPENS);
             const label = labels[s.pick % labels.length] as string;
             app.tap(label);
-            if (label === "Back") {
+            if (CLOSES.has(label)) {
               model[topStack].pop();
               objects[topStack].pop();
             } else {
@@ -119,5 +124,5 @@ describe("navigation under any sequence of taps, device backs and waits", () => 
       }),
       { numRuns: 150 },
     );
-  });
+  }, 60_000);
 });

@@ -59,11 +59,15 @@ export class Navigator {
   }
 
   private open(stack: StackName, kind: ScreenClass): void {
+    // The handle is made before the screen it belongs to.
+    const holder: { screen?: Screen } = {};
     const nav: NavController = {
       push: (next) => this.push(stack, next),
       pop: () => this.pop(stack),
+      showing: () => holder.screen !== undefined && this.top === holder.screen,
     };
     const screen = kind.create(this.contextFor(nav, this.modalController));
+    holder.screen = screen;
     this[stack].push(screen);
     this.notLoaded.push(screen);
   }

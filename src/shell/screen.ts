@@ -1,13 +1,19 @@
 import { nothing, type TemplateResult } from "lit-html";
-import type { DebugLog, Timers } from "../platform/ports";
+import type { DebugLog, ShareFacility, Timers } from "../platform/ports";
+import type * as GiftGameCode from "../screens/gift-game";
 import type { ArticleLibrary } from "../screens/method-pages";
+import type { LazyModule } from "./lazy";
 import type { Services } from "./services";
 
 /** Push and pop on the stack in which the screen holding this handle stands. */
 export interface NavController {
   push(screen: ScreenClass): void;
   pop(): void;
+  /** Whether the screen holding this handle is the one that can be seen and used. */
+  showing(): boolean;
 }
+
+export type GiftGame = typeof GiftGameCode;
 
 export interface ModalController {
   /** Opens the screen as the first of the modal layer. */
@@ -21,7 +27,10 @@ export interface ScreenContext {
   readonly services: Services;
   /** The method articles' words, which load apart from the app. */
   readonly articles: ArticleLibrary;
+  /** The gift game's code, which loads apart from the app. */
+  readonly giftGame: LazyModule<GiftGame>;
   readonly timers: Timers;
+  readonly share: ShareFacility;
   readonly log: DebugLog;
 }
 
@@ -45,6 +54,11 @@ export abstract class Screen {
 
   /** Controls held at fixed places of the content area, outside the scrolling part. */
   pinned(): View {
+    return nothing;
+  }
+
+  /** What the title bar holds between its back control and its title. */
+  titleBarStart(): View {
     return nothing;
   }
 

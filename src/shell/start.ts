@@ -4,6 +4,9 @@ import type { Platform } from "../platform/ports";
 import type { MethodArticle } from "../screens/articles/article";
 import { ArticleLibrary, type ArticleLoader } from "../screens/method-pages";
 import { AppShell } from "./app-shell";
+import { DialogStack } from "./dialogs";
+import { LazyModule } from "./lazy";
+import type { GiftGame } from "./screen";
 import { Navigator } from "./navigator";
 import { Services } from "./services";
 import { onUiThread, UiThread } from "./ui-thread";
@@ -13,12 +16,16 @@ export interface RunningApp {
   readonly shell: AppShell;
   readonly navigator: Navigator;
   readonly services: Services;
+  readonly dialogs: DialogStack;
+  readonly giftGame: LazyModule<GiftGame>;
   readonly view: AppView;
 }
 
 export interface AppContent {
   /** The method articles, or how to load them. */
   readonly articles: readonly MethodArticle[] | ArticleLoader;
+  /** The gift game's code, or how to load it. */
+  readonly giftGame: GiftGame | (() => Promise<GiftGame>);
   readonly units?: AdUnits;
 }
 
@@ -36,8 +43,28 @@ export function startApp(platform: Platform, root: HTMLElement, content: AppCont
       ? ArticleLibrary.from(articles, redraw)
       : ArticleLibrary.of(articles);
 
+  const giftGame =
+    typeof content.giftGame === "function"
+      ? LazyModule.from(
+          content.giftGame,
+          (task) => ui.event(task)(),
+          () =>
+            device.log.log("The gift game could not be loaded; it is tried again at the next tap"),
+        )
+      : LazyModule.of(content.giftGame);
+
+  const dialogs = new DialogStack();
   const services = new Services({
     ads: () => new AdService(device.ads, device.platformCheck, device.log, units),
+    wallet: () =>
+      new (loadedGame(giftGame).UtilsProvider)(
+        device.store,
+        device.clock,
+        device.random,
+        device.timers,
+        device.log,
+        dialogs,
+      ),
   });
 
   const shell = new AppShell(
@@ -53,12 +80,21 @@ export function startApp(platform: Platform, root: HTMLElement, content: AppCont
     modal,
     services,
     articles: library,
+    giftGame,
     timers: device.timers,
+    share: device.share,
     log: device.log,
   }));
-  const view = new AppView(root, navigator);
+  const view = new AppView(root, navigator, dialogs);
   ui.drawWith(() => view.redraw());
   navigator.setRoot(shell.rootPage);
   view.redraw();
-  return { shell, navigator, services, view };
+  return { shell, navigator, services, dialogs, giftGame, view };
+}
+
+// Only the game's own screens need the wallet, and they exist only once its code is here.
+function loadedGame(giftGame: LazyModule<GiftGame>): GiftGame {
+  const game = giftGame.current;
+  if (!game) throw new Error("The wallet is needed before the gift game's code has loaded.");
+  return game;
 }

@@ -2,9 +2,14 @@
 // act as the user would: tap a labelled control, press the device back, let time pass.
 import type { AdUnits } from "../ads/settings";
 import { ARTICLES } from "../screens/articles";
-import { createFakePlatform, type FakePlatform } from "../platform/fake/fake-platform";
+import * as GIFT_GAME from "../screens/gift-game";
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from "../platform/fake/fake-platform";
 import type { ArticleLoader } from "../screens/method-pages";
-import type { Screen } from "./screen";
+import type { GiftGame, Screen } from "./screen";
 import { startApp, type RunningApp } from "./start";
 
 export const TEST_UNITS: AdUnits = {
@@ -15,11 +20,15 @@ export const TEST_UNITS: AdUnits = {
 export interface TestApp extends RunningApp {
   readonly platform: FakePlatform;
   readonly root: HTMLElement;
-  /** The element of the one screen that can be seen and used. */
+  /** The element of the one screen that can be seen and used, when no dialog is open. */
   topElement(): HTMLElement;
+  /** The open alert dialogs' elements, oldest first. */
+  dialogElements(): HTMLElement[];
+  /** Title and lines of each open alert dialog, oldest first, as the user sees them. */
+  dialogTexts(): string[][];
   /** The screen object on top of the topmost stack. */
   top(): Screen;
-  /** Labels of the buttons the user can reach now, in document order. */
+  /** Labels of the buttons the user can reach now (in the newest dialog, if one is open). */
   buttons(): string[];
   tap(label: string): void;
   pressDeviceBack(): void;
@@ -28,22 +37,23 @@ export interface TestApp extends RunningApp {
   takeLines(): string[];
 }
 
-export interface LaunchOptions {
+export interface LaunchOptions extends Omit<FakePlatformOptions, "android"> {
   readonly android?: boolean;
   /** Whether the platform reports ready at once (it does unless told otherwise). */
   readonly ready?: boolean;
   /** How the article content arrives; by default it is there from the start. */
   readonly articles?: ArticleLoader;
+  /** How the gift game's code arrives; by default it is there from the start. */
+  readonly giftGame?: () => Promise<GiftGame>;
 }
 
 export function launchApp(options: LaunchOptions = {}): TestApp {
-  const platform = createFakePlatform(
-    options.android === undefined ? {} : { android: options.android },
-  );
+  const platform = createFakePlatform(options);
   const root = document.createElement("div");
   document.body.replaceChildren(root);
   const app = startApp(platform, root, {
     articles: options.articles ?? ARTICLES,
+    giftGame: options.giftGame ?? GIFT_GAME,
     units: TEST_UNITS,
   });
   if (options.ready ?? true) platform.ready.fire();
@@ -56,7 +66,13 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
     if (live.length !== 1) throw new Error(`${live.length} screens can be used at once`);
     return live[0] as HTMLElement;
   };
-  const reachable = () => [...topElement().querySelectorAll("button")];
+  const dialogElements = () => [...root.querySelectorAll<HTMLElement>("[role=alertdialog]")];
+  const usable = (): HTMLElement => {
+    const dialogs = dialogElements().filter((dialog) => !dialog.closest("[inert], [hidden]"));
+    if (dialogs.length > 1) throw new Error(`${dialogs.length} dialogs can be used at once`);
+    return dialogs[0] ?? topElement();
+  };
+  const reachable = () => [...usable().querySelectorAll("button")];
   const labelOf = (button: HTMLButtonElement) =>
     button.getAttribute("aria-label") ?? (button.textContent ?? "").trim();
 
@@ -65,6 +81,19 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
     platform,
     root,
     topElement,
+    dialogElements,
+    dialogTexts: () =>
+      dialogElements().map((dialog) => {
+        const title = dialog.querySelector("h2")?.textContent ?? "";
+        const message = dialog.querySelector("p");
+        const lines = [""];
+        for (const node of message?.childNodes ?? []) {
+          if (node.nodeName === "BR") lines.push("");
+          // Comment nodes are the renderer's own markers.
+          else if (node.nodeType !== 8) lines[lines.length - 1] += node.textContent ?? "";
+        }
+        return [title, ...lines.map((line) => line.trim())];
+      }),
     top: () => {
       const screen = app.navigator.top;
       if (!screen) throw new Error("No screen is open");

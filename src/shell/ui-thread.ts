@@ -2,7 +2,7 @@ import type { Platform } from "../platform/ports";
 
 /**
  * The app handles one event at a time and redraws after each. Every callback that enters the
- * core from outside (timer, connectivity, ready signal, ad report, device back) is wrapped here;
+ * core from outside (timer, connectivity, ready signal, ad report, share result, device back) is wrapped here;
  * taps reach the redraw through the view's own listener.
  */
 export class UiThread {
@@ -26,7 +26,7 @@ export class UiThread {
 
 /** The platform as the core sees it: the same facilities, with every callback on the UI thread. */
 export function onUiThread(platform: Platform, ui: UiThread): Platform {
-  const { timers, connectivity, ready, ads, back } = platform;
+  const { timers, connectivity, ready, ads, share, back } = platform;
   return {
     ...platform,
     timers: { setTimeout: (task, ms) => timers.setTimeout(ui.event(task), ms) },
@@ -39,6 +39,10 @@ export function onUiThread(platform: Platform, ui: UiThread): Platform {
     ads: {
       prepareBanner: (options, report) => ads.prepareBanner(options, ui.event(report)),
       prepareInterstitial: (options, report) => ads.prepareInterstitial(options, ui.event(report)),
+    },
+    share: {
+      shareViaWhatsApp: (message, image, link, report) =>
+        share.shareViaWhatsApp(message, image, link, ui.event(report)),
     },
     back: {
       onBack: (listener) => back.onBack(ui.event(listener)),

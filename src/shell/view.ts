@@ -1,5 +1,6 @@
 import { html, noChange, nothing, render } from "lit-html";
 import { repeat } from "lit-html/directives/repeat.js";
+import type { AlertDialog, DialogStack } from "./dialogs";
 import type { Navigator, StackName } from "./navigator";
 import type { Screen } from "./screen";
 
@@ -13,48 +14,143 @@ export class AppView {
   /** Where focus was in each covered screen, to give it back when the screen shows again. */
   private readonly focusWithin = new WeakMap<Screen, HTMLElement>();
   private shownTop: Screen | undefined;
+  private shownDialog: AlertDialog | undefined;
+  /** Where focus was when the first of the open dialogs came up. */
+  private focusBeforeDialogs: HTMLElement | undefined;
+  private readonly closeHandlers = new WeakMap<AlertDialog, () => void>();
 
   constructor(
     private readonly root: HTMLElement,
     private readonly navigator: Navigator,
+    private readonly dialogs: DialogStack,
   ) {
-    // A tap is an event like any other: once its handler has run, the app redraws.
+    // A tap or a key is an event like any other: once its handler has run, the app redraws.
     root.addEventListener("click", () => this.redraw());
+    root.addEventListener("keydown", (event) => {
+      const top = this.dialogs.top;
+      if (event.key !== "Escape" || !top) return;
+      event.preventDefault();
+      this.dialogs.close(top);
+      this.redraw();
+    });
   }
 
   redraw(): void {
     const { main, modal } = this.navigator;
     const modalOpen = modal.length > 0;
+    const dialogs = this.dialogs.open;
+    const dialogOpen = dialogs.length > 0;
     const focused = this.root.ownerDocument.activeElement;
     render(
-      html`<div class="stack stack-main" ?inert=${modalOpen}>${this.stack("main", main)}</div>
-        <div class="stack stack-modal" ?hidden=${!modalOpen}>${this.stack("modal", modal)}</div>`,
+      html`<div
+          class="stack stack-main ${modalOpen ? "covered" : ""}"
+          ?inert=${modalOpen || dialogOpen}
+        >
+          ${this.stack("main", main)}
+        </div>
+        <div class="stack stack-modal" ?hidden=${!modalOpen} ?inert=${dialogOpen}>
+          ${this.stack("modal", modal)}
+        </div>
+        <div class="dialogs" ?hidden=${!dialogOpen}>
+          ${repeat(
+            dialogs,
+            (dialog) => dialog,
+            (dialog, index) => this.alert(dialog, index, index === dialogs.length - 1),
+          )}
+        </div>`,
       this.root,
     );
-    this.moveFocus(focused, modalOpen);
+    const lost = focused instanceof HTMLElement && !focused.isConnected;
+    this.moveFocus(focused, modalOpen, lost);
+    this.moveDialogFocus(focused);
     for (const screen of this.navigator.takeNotLoaded()) screen.ionViewDidLoad();
+  }
+
+  private alert(dialog: AlertDialog, index: number, onTop: boolean) {
+    const id = `alert-${index}`;
+    return html`<div class="alert-backdrop" ?inert=${!onTop}>
+      <div
+        class="alert"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="${id}-title"
+        aria-describedby="${id}-message"
+      >
+        <h2 class="alert-title" id="${id}-title">${dialog.title}</h2>
+        <p class="alert-message" id="${id}-message">
+          ${dialog.lines.map((line, at) => (at === 0 ? line : html`<br />${line}`))}
+        </p>
+        <div class="alert-buttons">
+          <button type="button" @click=${this.closeHandlerFor(dialog)}>${dialog.button}</button>
+        </div>
+      </div>
+    </div>`;
+  }
+
+  private closeHandlerFor(dialog: AlertDialog): () => void {
+    let handler = this.closeHandlers.get(dialog);
+    if (!handler) {
+      handler = () => this.dialogs.close(dialog);
+      this.closeHandlers.set(dialog, handler);
+    }
+    return handler;
+  }
+
+  // Focus goes to the newest dialog's button, and when the last dialog closes, back to where it
+  // was before the first one came up.
+  private moveDialogFocus(focused: Element | null): void {
+    const before = this.shownDialog;
+    const top = this.dialogs.top;
+    if (top === before) return;
+    this.shownDialog = top;
+    if (top) {
+      if (!before && focused instanceof HTMLElement && this.root.contains(focused)) {
+        this.focusBeforeDialogs = focused;
+      }
+      this.root.querySelector<HTMLElement>(".dialogs > :last-child button")?.focus();
+      return;
+    }
+    const back = this.focusBeforeDialogs;
+    this.focusBeforeDialogs = undefined;
+    const page = this.topPage();
+    (back?.isConnected && page?.contains(back) ? back : this.fallbackFocus(page))?.focus({
+      preventScroll: true,
+    });
   }
 
   // Focus follows the top screen: into a new screen's heading, and back to where it was in a
   // screen that shows again, so keyboard and screen-reader users keep their place.
-  private moveFocus(focused: Element | null, modalOpen: boolean): void {
+  // A control that went away with the redraw hands focus to the screen's own choice of control.
+  private moveFocus(focused: Element | null, modalOpen: boolean, lost: boolean): void {
     const before = this.shownTop;
     const top = this.navigator.top;
-    if (top === before) return;
+    if (top === before) {
+      if (lost) this.fallbackFocus(this.topPage())?.focus({ preventScroll: true });
+      return;
+    }
     this.shownTop = top;
     if (!before || !top) return;
     if (focused instanceof HTMLElement && this.root.contains(focused)) {
       this.focusWithin.set(before, focused);
     }
-    const page = this.root.querySelector(
-      modalOpen ? ".stack-modal" : ".stack-main",
-    )?.lastElementChild;
+    const page = this.topPage(modalOpen);
     const remembered = this.focusWithin.get(top);
     const target =
       remembered?.isConnected && page?.contains(remembered)
         ? remembered
         : page?.querySelector<HTMLElement>("h1");
     target?.focus({ preventScroll: true });
+  }
+
+  private topPage(modalOpen = this.navigator.modal.length > 0): Element | null | undefined {
+    return this.root.querySelector(modalOpen ? ".stack-modal" : ".stack-main")?.lastElementChild;
+  }
+
+  private fallbackFocus(page: Element | null | undefined): HTMLElement | null | undefined {
+    return (
+      page?.querySelector<HTMLElement>("[data-takes-focus]") ??
+      page?.querySelector<HTMLElement>("h1")
+    );
   }
 
   private stack(name: StackName, screens: readonly Screen[]) {
@@ -81,7 +177,7 @@ export class AppView {
         ? nothing
         : // The header stands in a section, so its landmark role must be given.
           html`<header class="toolbar" role="banner">
-            ${back}
+            ${back} ${onTop ? screen.titleBarStart() : noChange}
             <h1 class="title" tabindex="-1">${screen.title}</h1>
             ${onTop ? screen.titleBarEnd() : noChange}
           </header>`;

@@ -13,6 +13,7 @@ import type {
   PlatformCheck,
   PlatformReady,
   Random,
+  ShareFacility,
   SplashScreen,
   StatusBar,
   SystemAlert,
@@ -124,6 +125,33 @@ export class FakeAdSdk implements AdSdk {
   }
 }
 
+export interface ShareRequest {
+  readonly message: string;
+  readonly image: string | null;
+  readonly link: string;
+  readonly report: (shared: boolean) => void;
+}
+
+export class FakeShare implements ShareFacility {
+  readonly requests: ShareRequest[] = [];
+  /** When set, every share is reported with this outcome, `delay` ms after it was asked for. */
+  answer: boolean | undefined = true;
+  delay = 0;
+
+  constructor(private readonly clock: ManualClock) {}
+
+  shareViaWhatsApp(
+    message: string,
+    image: string | null,
+    link: string,
+    report: (shared: boolean) => void,
+  ): void {
+    this.requests.push({ message, image, link, report });
+    const answer = this.answer;
+    if (answer !== undefined) this.clock.setTimeout(() => report(answer), this.delay);
+  }
+}
+
 export class FakeConnectivity implements Connectivity {
   private readonly down: (() => void)[] = [];
   private readonly up: (() => void)[] = [];
@@ -194,16 +222,26 @@ export class FakeBackAction implements BackAction {
 }
 
 export class MemoryStore implements KeyValueStore {
-  readonly entries = new Map<string, string>();
+  readonly entries: Map<string, string>;
   readonly reads: string[] = [];
   readonly writes: [string, string][] = [];
+  /** Refuse reads or writes as a browser without storage, or with a full quota, does. */
+  failReads = false;
+  failWrites = false;
+
+  constructor(entries: Record<string, string> = {}) {
+    this.entries = new Map(Object.entries(entries));
+  }
 
   getItem(key: string): string | null {
+    if (this.failReads) throw new DOMException("The operation is insecure.", "SecurityError");
     this.reads.push(key);
     return this.entries.get(key) ?? null;
   }
 
   setItem(key: string, value: string): void {
+    if (this.failWrites)
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     this.writes.push([key, value]);
     this.entries.set(key, value);
   }
@@ -228,6 +266,7 @@ export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly ready: FakeReady;
   readonly ads: FakeAdSdk;
+  readonly share: FakeShare;
   readonly back: FakeBackAction;
   readonly lines: string[];
   readonly alerts: string[];
@@ -236,9 +275,16 @@ export interface FakePlatform extends Platform {
   android: boolean;
 }
 
-export function createFakePlatform(
-  options: { android?: boolean; start?: Date } = {},
-): FakePlatform {
+export interface FakePlatformOptions {
+  readonly android?: boolean;
+  readonly start?: Date;
+  /** What the store holds at launch, as a previous run left it. */
+  readonly stored?: Record<string, string>;
+  /** The uniform values the random source gives, in turn. */
+  readonly random?: number[];
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const clock = new ManualClock(options.start);
   const lines: string[] = [];
   const alerts: string[] = [];
@@ -250,8 +296,8 @@ export function createFakePlatform(
   const platform: FakePlatform = {
     clock,
     timers: clock,
-    random: new ScriptedRandom(),
-    store: new MemoryStore(),
+    random: new ScriptedRandom(options.random),
+    store: new MemoryStore(options.stored),
     log,
     systemAlert,
     connectivity: new FakeConnectivity(),
@@ -262,6 +308,7 @@ export function createFakePlatform(
       is: (name: string) => name === "android" && platform.android,
     } satisfies PlatformCheck,
     ads: new FakeAdSdk(clock),
+    share: new FakeShare(clock),
     back: new FakeBackAction(),
     lines,
     alerts,

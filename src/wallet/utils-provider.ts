@@ -1,0 +1,118 @@
+import type { Clock, DebugLog, KeyValueStore, Random, Timers } from "../platform/ports";
+import type { AlertDialogs } from "../shell/dialogs";
+import { formatDateText, parseDateText } from "./date-text";
+
+export const DAILY_GIFTS = 15;
+export const STARTING_BALANCE = 10;
+export const SHARE_REWARD = 5;
+export const CREDIT_DELAY_MS = 500;
+export const SHARE_REWARD_DELAY_MS = 5000;
+
+const WHOLE_NUMBER = /^-?\d+$/;
+
+/** Number text the app wrote, or 0 for anything else: absent, blank, fractions, huge values. */
+export function readNumberText(text: string | null): number {
+  if (text === null || !WHOLE_NUMBER.test(text)) return 0;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+/**
+ * The gift game's wallet: the balance and today's gifts left. The store is read once, at
+ * creation; from then on memory is the truth and every change is written at once.
+ */
+export class UtilsProvider {
+  myBalance = 0;
+  remainingclicks = 0;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    clock: Clock,
+    private readonly random: Random,
+    private readonly timers: Timers,
+    private readonly log: DebugLog,
+    private readonly dialogs: AlertDialogs,
+  ) {
+    log.log("Hello UtilsProvider Provider");
+
+    const lastDate = this.read("lastDate");
+    if (lastDate !== null) {
+      this.myBalance = readNumberText(this.read("myBalance"));
+      this.remainingclicks = readNumberText(this.read("remainingclicks"));
+    } else {
+      this.myBalance = STARTING_BALANCE;
+      this.write("myBalance", this.myBalance);
+    }
+    log.log(String(this.myBalance));
+
+    const now = clock.now();
+    // Text that is not a date counts as no date, or the allowance could never renew again.
+    const stored = lastDate === null ? undefined : parseDateText(lastDate);
+    if (
+      stored === undefined ||
+      stored.getDate() < now.getDate() ||
+      stored.getMonth() < now.getMonth() ||
+      stored.getFullYear() < now.getFullYear()
+    ) {
+      this.remainingclicks = DAILY_GIFTS;
+      this.write("lastDate", formatDateText(now));
+      this.write("remainingclicks", this.remainingclicks);
+    }
+  }
+
+  getBalance(): number {
+    return this.myBalance;
+  }
+
+  getRemainingClicks(): number {
+    return this.remainingclicks;
+  }
+
+  /** Logs the message, then shows it with "<br>" as line breaks; does not wait for the user. */
+  showAlert(title: string, message: string, button: string): void {
+    this.log.log(message);
+    this.dialogs.show(title, message, button);
+  }
+
+  /** Spends one of today's gifts now and credits `amount` a little later, whatever happens. */
+  addclicks(amount: number): void {
+    if (this.remainingclicks <= 0) return;
+    this.timers.setTimeout(() => this.credit(amount), CREDIT_DELAY_MS);
+    this.remainingclicks -= 1;
+    this.write("remainingclicks", this.remainingclicks);
+  }
+
+  /** The reward for a share, credited a while later; any number of times a day. */
+  referEarn(): void {
+    this.timers.setTimeout(() => this.credit(SHARE_REWARD), SHARE_REWARD_DELAY_MS);
+  }
+
+  /** A whole number from 10 to 50, each equally likely. */
+  getRandomNumber(): number {
+    return Math.floor(41 * this.random.next()) + 10;
+  }
+
+  private credit(amount: number): void {
+    // Held below the largest exact integer, so the stored text always reads back as written.
+    this.myBalance = Math.min(this.myBalance + amount, Number.MAX_SAFE_INTEGER);
+    this.write("myBalance", this.myBalance);
+  }
+
+  // A store that fails must not stop the game: a failed read is an absent entry, and after a
+  // failed write the value in memory stays the truth for the run.
+  private read(key: string): string | null {
+    try {
+      return this.store.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  private write(key: string, value: string | number): void {
+    try {
+      this.store.setItem(key, String(value));
+    } catch {
+      this.log.log(`Could not store ${key}; it is kept for this run only`);
+    }
+  }
+}
