@@ -63,6 +63,38 @@ describe("every screen passes the accessibility checks", () => {
     expect(Object.entries(found).filter(([, v]) => v.length > 0)).toEqual([]);
   });
 
+  test("the gift game in each of its states, the redeem screen and the alert dialogs", async () => {
+    const app = await browser.open();
+    const found: Record<string, string[]> = {};
+    await app.button("START EARNING").click();
+    await app.page.locator("section.page-startearning").waitFor();
+    found.idle = await violations(app);
+
+    await app.button("Gift wallet").click();
+    found.spinner = await violations(app);
+    await app.advance(PREVIEW_AD_DELAY_MS);
+    await app.button("Close ad").click();
+    await app.advance(2000);
+    await app.button("Add To Wallet").waitFor();
+    found["win panel"] = await violations(app);
+
+    await app.button("Redeem Money").click();
+    expect(await app.topScreen()).toBe("page-earnclick");
+    found.redeem = await violations(app);
+    await app.button("Transfer on PayPal").click();
+    const alert = app.page.getByRole("alertdialog", { name: "PAYPAL TRANSFER" });
+    await alert.waitFor();
+    found["transfer alert"] = await violations(app);
+    // Focus goes into the dialog, and back to the card's button when it closes.
+    expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe("OK");
+    await app.button("OK").click();
+    expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe(
+      "Transfer on PayPal",
+    );
+
+    expect(Object.entries(found).filter(([, v]) => v.length > 0)).toEqual([]);
+  });
+
   test("the preview interstitial and banner", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     await app.button("EARNING METHODS").click();

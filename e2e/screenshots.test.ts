@@ -41,6 +41,35 @@ describe("screenshots", () => {
     expect(await app.topScreen()).toBe("page-parttm");
   });
 
+  test("the gift game, its gift limit, the redeem screen and a transfer alert", async () => {
+    const app = await browser.open({ userAgent: ANDROID_UA });
+    await app.button("START EARNING").click();
+    await app.page.locator("section.page-startearning").waitFor();
+    await app.advance(1000 + LOAD);
+    await shoot(app, "start-earning");
+
+    for (let gift = 1; gift <= 15; gift++) {
+      await app.button("Gift wallet").click();
+      if (gift === 1) await shoot(app, "start-earning-spinner");
+      await app.advance(LOAD);
+      await app.button("Close ad").click();
+      await app.advance(2000 - LOAD);
+      if (gift === 1) await shoot(app, "start-earning-win");
+      await app.button("Add To Wallet").click();
+      await app.advance(500);
+    }
+    await app.button("Gift wallet").click();
+    await app.page.getByRole("alertdialog", { name: "Alert" }).waitFor();
+    await shoot(app, "gift-limit-alert");
+    await app.button("OK").click();
+
+    await app.button("Redeem Money").click();
+    await shoot(app, "redeem");
+    await app.button("Transfer on Paytm").click();
+    await app.page.getByRole("alertdialog", { name: "PAYTM TRANSFER" }).waitFor();
+    await shoot(app, "redeem-paytm-alert");
+  });
+
   test("the chooser's interstitial and banner on Android", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     await app.button("EARNING METHODS").click();
