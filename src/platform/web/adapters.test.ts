@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { webBackAction } from "./adapters";
+import { webBackAction, webShare, webStore } from "./adapters";
 
 /** Just enough of a window for the history bookkeeping: entries with states, and popstate. */
 function fakeWindow(href = "https://app.example/index.html?x=1#y") {
@@ -117,5 +117,50 @@ describe("the browser's back as the device back action", () => {
     w.userBack();
     await settle();
     expect(presses.count).toBe(1);
+  });
+});
+
+describe("sharing to WhatsApp in a browser", () => {
+  const opened = { opener: {} as unknown };
+  it.each([
+    ["a window came back", () => opened, true],
+    ["the pop-up was blocked", () => null, false],
+    [
+      "the browser refused",
+      () => {
+        throw new Error("blocked");
+      },
+      false,
+    ],
+  ])("reports the share made only when %s, after the call", async (_, open, shared) => {
+    const addresses: string[] = [];
+    const win = {
+      open: (address: string, target: string) => {
+        addresses.push(`${target} ${address}`);
+        return open();
+      },
+    } as unknown as Window;
+    const reports: boolean[] = [];
+    webShare(win).shareViaWhatsApp("नमस्ते & 👇 hi", null, "https://x.test/?id=a.b", (ok) =>
+      reports.push(ok),
+    );
+    expect(reports).toEqual([]);
+    await Promise.resolve();
+    expect(reports).toEqual([shared]);
+    expect(addresses).toEqual([
+      `_blank https://wa.me/?text=${encodeURIComponent("नमस्ते & 👇 hi https://x.test/?id=a.b")}`,
+    ]);
+    if (shared) expect(opened.opener).toBeNull();
+  });
+});
+
+describe("the browser's store", () => {
+  it("reads as absent where storage is refused, and lets a refused write be seen", () => {
+    const refuse = (): Storage => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    };
+    const store = webStore(refuse);
+    expect(store.getItem("myBalance")).toBeNull();
+    expect(() => store.setItem("myBalance", "10")).toThrow();
   });
 });
