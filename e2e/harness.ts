@@ -249,6 +249,79 @@ export class App {
       return { index: nav.currentEntry.index, urls: nav.entries().map((e) => e.url) };
     });
   }
+
+  /** Each open app alert as the user reads it: its title, then each line of its message. */
+  dialogTexts(): Promise<string[][]> {
+    return this.page
+      .locator('[role="alertdialog"]')
+      .evaluateAll((dialogs) =>
+        dialogs.map((dialog) => [
+          dialog.querySelector(".alert-title")?.textContent ?? "",
+          ...(dialog.querySelector<HTMLElement>(".alert-message")?.innerText.split("\n") ?? []),
+        ]),
+      );
+  }
+
+  /** Everything in localStorage, read without a storage call the probe would record. */
+  stored(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => ({ ...localStorage }));
+  }
+
+  /** From now on Math.random answers `values` in turn, then the last of them for ever. */
+  answerRandom(values: readonly number[]): Promise<void> {
+    return this.page.evaluate(
+      (answers) => {
+        let next = 0;
+        Math.random = () => answers[Math.min(next++, answers.length - 1)] ?? 0;
+      },
+      [...values],
+    );
+  }
+
+  /**
+   * From now on window.open opens nothing: it records each call and answers with a stand-in
+   * window, with null as a blocked pop-up does, or by throwing as some browsers do.
+   */
+  answerPopUps(answer: PopUpAnswer): Promise<void> {
+    return this.page.evaluate((how) => {
+      const calls: PopUpCall[] = [];
+      Object.defineProperty(window, "__popUps", { value: calls, configurable: true });
+      window.open = (url?: string | URL, target?: string) => {
+        const call: PopUpCall = { url: String(url), target: target ?? null, window: null };
+        calls.push(call);
+        if (how === "throws") throw new DOMException("Pop-up refused", "SecurityError");
+        if (how === "blocked") return null;
+        call.window = { opener: window, closed: false };
+        return call.window as unknown as Window;
+      };
+    }, answer);
+  }
+
+  /** The window.open calls since `answerPopUps`, and whether the app cut each window's opener. */
+  popUps(): Promise<PopUp[]> {
+    return this.page.evaluate(() =>
+      (window as unknown as { __popUps: PopUpCall[] }).__popUps.map((call) => ({
+        url: call.url,
+        target: call.target,
+        opener: call.window === null ? "no window" : call.window.opener === null ? "cut" : "kept",
+      })),
+    );
+  }
+}
+
+export type PopUpAnswer = "window" | "blocked" | "throws";
+
+/** One window.open call as the page records it, with the stand-in window it answered. */
+interface PopUpCall {
+  readonly url: string;
+  readonly target: string | null;
+  window: { opener: unknown; closed: boolean } | null;
+}
+
+export interface PopUp {
+  readonly url: string;
+  readonly target: string | null;
+  readonly opener: "cut" | "kept" | "no window";
 }
 
 const HELD_PATH = "/e2e-held-resource";
