@@ -43,6 +43,8 @@ describe("screenshots", () => {
 
   test("the gift game, its gift limit, the redeem screen and a transfer alert", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
+    // The same amounts every time, so the pictures change only when the screens do.
+    await app.answerRandom([0.5]);
     await app.button("START EARNING").click();
     await app.page.locator("section.page-startearning").waitFor();
     await app.advance(1000 + LOAD);
