@@ -33,7 +33,7 @@ const CARDS: readonly PaymentCard[] = [
 ];
 
 /** Says plainly, in Hindi and English, that the way of transfer does not exist. */
-export function transferMessage(transfer: string): string {
+function transferMessage(transfer: string): string {
   return (
     "यह ऐप पैसे ट्रांसफर नहीं करता, इसलिए " +
     transfer +

@@ -1,5 +1,6 @@
 // The fourteen method information screens as the navigation knows them. Their words arrive
 // apart, on demand, so the first load of the app stays small.
+import { LazyModule } from "../shell/lazy";
 import type { MethodArticle } from "./articles/article";
 
 /** Class name, selector and title of each screen, in the order of the list buttons. */
@@ -29,53 +30,30 @@ export type ArticleLoader = () => Promise<readonly MethodArticle[]>;
  * again at the next request, so a screen opened once the connection is back shows its words.
  */
 export class ArticleLibrary {
-  private records: ReadonlyMap<string, MethodArticle> | undefined;
-  private loading = false;
-  private lastLoadFailed = false;
+  private constructor(private readonly content: LazyModule<ReadonlyMap<string, MethodArticle>>) {}
 
-  private constructor(
-    private readonly loader: ArticleLoader | undefined,
-    private readonly loaded: () => void,
-  ) {}
-
-  static from(loader: ArticleLoader, loaded: () => void): ArticleLibrary {
-    return new ArticleLibrary(loader, loaded);
+  /** `asEvent` runs the arrival of the words as an event of the app's, so a redraw follows. */
+  static from(loader: ArticleLoader, asEvent: (task: () => void) => void): ArticleLibrary {
+    return new ArticleLibrary(LazyModule.from(() => loader().then(byClassName), asEvent));
   }
 
   static of(articles: readonly MethodArticle[]): ArticleLibrary {
-    const library = new ArticleLibrary(undefined, () => {});
-    library.keep(articles);
-    return library;
+    return new ArticleLibrary(LazyModule.of(byClassName(articles)));
   }
 
   /** Starts loading unless the content is here or on its way. */
   request(): void {
-    if (this.records || this.loading || !this.loader) return;
-    this.loading = true;
-    this.lastLoadFailed = false;
-    this.loader().then(
-      (articles) => {
-        this.loading = false;
-        this.keep(articles);
-        this.loaded();
-      },
-      () => {
-        this.loading = false;
-        this.lastLoadFailed = true;
-        this.loaded();
-      },
-    );
+    this.content.prefetch();
   }
 
   find(className: string): MethodArticle | undefined {
-    return this.records?.get(className);
+    return this.content.current?.get(className);
   }
 
   get failed(): boolean {
-    return this.lastLoadFailed;
-  }
-
-  private keep(articles: readonly MethodArticle[]): void {
-    this.records = new Map(articles.map((a) => [a.className, a]));
+    return this.content.failed;
   }
 }
+
+const byClassName = (articles: readonly MethodArticle[]): ReadonlyMap<string, MethodArticle> =>
+  new Map(articles.map((a) => [a.className, a]));

@@ -1,20 +1,15 @@
 import { html, nothing } from "lit-html";
 import type { AdService } from "../ads/ad-service";
 import type { DebugLog, ShareFacility, Timers } from "../platform/ports";
-import {
-  LoggedScreen,
-  type ModalController,
-  type NavController,
-  type ScreenContext,
-} from "../shell/screen";
+import { LoggedScreen, type ModalController, type ScreenContext } from "../shell/screen";
 import type { UtilsProvider } from "../wallet/utils-provider";
 import { EarnclickPage } from "./earnclick";
 import { STORE_LINK } from "./settings";
 
-export const GIFT_LIMIT_MESSAGE =
+const GIFT_LIMIT_MESSAGE =
   "Today's gift limit is over.<br>आज की gift पर क्लिक करने की सीमा समाप्त हो गई है।<br><br>You will get new gifts tomorrow.<br>कल आपको नए gifts दिए जायेंगे।";
 
-export const SHARE_MESSAGE =
+const SHARE_MESSAGE =
   "दोस्तों, Brisqo ऐप में ऑनलाइन कमाई के कई तरीकों के बारे में पढ़ें और हर रोज़ 15 Gift वाला गेम खेलें। 👇👇👇 ध्यान दें: गेम का बैलेंस असली पैसा नहीं है और इसे निकाला नहीं जा सकता। 📱📱📱 अभी app download करें और अपने दोस्तों को भी बताएं।";
 
 const DISCLOSURE_EN =
@@ -25,8 +20,8 @@ const INSTRUCTION =
   "ऊपर दिए गए Gift पर क्लिक करने पर आपको कुछ रुपए दिए जायेंगे, जिन्हें बैलेंस में add करने के लिए Add To Balance पर क्लिक करना हे! रोज आपको 15 Gift दिए जायेंगे|";
 const SHARE_NOTE = "प्रत्येक शेयर पर आपको 5 रुपए दिए जायेंगे।";
 
-export const WIN_PANEL_DELAY_MS = 2000;
-export const BANNER_DELAY_MS = 1000;
+const WIN_PANEL_DELAY_MS = 2000;
+const BANNER_DELAY_MS = 1000;
 
 /** What the gift overlay shows, read from the screen's two flags. */
 export type GiftOverlay = "hidden" | "waiting" | "won" | "hidden-ready";
@@ -40,7 +35,6 @@ export class StartearningPage extends LoggedScreen {
     const ads = context.services.ads();
     const wallet = context.services.wallet();
     return new StartearningPage(
-      context.nav,
       context.modal,
       wallet,
       ads,
@@ -58,7 +52,6 @@ export class StartearningPage extends LoggedScreen {
   walletClickAmount = 0;
 
   constructor(
-    readonly navCtrl: NavController,
     private readonly modalCtrl: ModalController,
     private readonly utils: UtilsProvider,
     private readonly ads: AdService,

@@ -12,6 +12,12 @@ function slowLoad() {
   return { loader, pending };
 }
 
+/** Lets the load's answer and the event it starts run. */
+const settle = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+};
+
 const stacks = (app: ReturnType<typeof launchApp>) =>
   [...app.navigator.main, ...app.navigator.modal].map((screen) => screen.kind.className);
 
@@ -24,8 +30,7 @@ describe("the gift game's code, loaded apart", () => {
     expect(stacks(app)).toEqual(["HomePage"]);
     expect(load.pending).toHaveLength(1);
     load.pending[0]?.resolve(GIFT_GAME);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(stacks(app)).toEqual(["HomePage", "StartearningPage"]);
     expect(app.topElement().classList).toContain("page-startearning");
     expect(app.platform.lines).toContain("ionViewDidLoad StartearningPage");
@@ -37,8 +42,7 @@ describe("the gift game's code, loaded apart", () => {
     app.tap("START EARNING");
     app.tap("EARNING METHODS");
     load.pending[0]?.resolve(GIFT_GAME);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(stacks(app)).toEqual(["HomePage", "OpenappPage"]);
   });
 
@@ -47,8 +51,7 @@ describe("the gift game's code, loaded apart", () => {
     const app = launchApp({ giftGame: load.loader });
     app.tap("START EARNING");
     load.pending[0]?.reject(new Error("offline"));
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(stacks(app)).toEqual(["HomePage"]);
     expect(app.takeLines()).toEqual([
       "The gift game could not be loaded; it is tried again at the next tap",
@@ -56,8 +59,7 @@ describe("the gift game's code, loaded apart", () => {
     app.tap("START EARNING");
     expect(load.pending).toHaveLength(2);
     load.pending[1]?.resolve(GIFT_GAME);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(stacks(app)).toEqual(["HomePage", "StartearningPage"]);
   });
 
@@ -67,8 +69,7 @@ describe("the gift game's code, loaded apart", () => {
     app.giftGame.prefetch();
     app.giftGame.prefetch();
     load.pending[0]?.reject(new Error("offline"));
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(load.pending).toHaveLength(1);
     expect(app.platform.lines).toEqual([]);
   });

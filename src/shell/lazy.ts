@@ -1,25 +1,27 @@
 /**
- * Code that loads apart from the first screen: fetched early, used once it is here. A failed
- * load is tried again at the next use.
+ * Code or content that loads apart from the first screen: fetched early, used once it is here.
+ * A failed load is tried again at the next use.
  */
 export class LazyModule<T> {
   private value: T | undefined;
   private loading = false;
+  private lastLoadFailed = false;
   private waiting: ((value: T) => void) | undefined;
 
   private constructor(
     private readonly loader: (() => Promise<T>) | undefined,
     /** Runs a callback as an event of the app's own, so that a redraw follows. */
     private readonly asEvent: (task: () => void) => void,
-    private readonly failed: () => void,
+    /** Told when a load that a task was waiting for has failed. */
+    private readonly failedWhileWaiting: () => void,
   ) {}
 
   static from<T>(
     loader: () => Promise<T>,
     asEvent: (task: () => void) => void,
-    failed: () => void,
+    failedWhileWaiting: () => void = () => {},
   ): LazyModule<T> {
-    return new LazyModule(loader, asEvent, failed);
+    return new LazyModule(loader, asEvent, failedWhileWaiting);
   }
 
   static of<T>(value: T): LazyModule<T> {
@@ -37,10 +39,16 @@ export class LazyModule<T> {
     return this.value;
   }
 
+  /** Whether the latest load failed, until the next one starts. */
+  get failed(): boolean {
+    return this.lastLoadFailed;
+  }
+
   /** Starts loading unless the code is here or on its way. */
   prefetch(): void {
     if (this.value !== undefined || this.loading || !this.loader) return;
     this.loading = true;
+    this.lastLoadFailed = false;
     this.loader().then(
       (value) =>
         this.asEvent(() => {
@@ -53,7 +61,8 @@ export class LazyModule<T> {
       () =>
         this.asEvent(() => {
           this.loading = false;
-          if (this.waiting) this.failed();
+          this.lastLoadFailed = true;
+          if (this.waiting) this.failedWhileWaiting();
           this.waiting = undefined;
         }),
     );

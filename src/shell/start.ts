@@ -35,21 +35,18 @@ export function startApp(platform: Platform, root: HTMLElement, content: AppCont
   const ui = new UiThread();
   const device = onUiThread(platform, ui);
 
+  // What arrives later is shown by the redraw that follows its arrival.
+  const asEvent = (task: () => void) => ui.event(task)();
   const { articles } = content;
-  // Words that arrive later are shown by the redraw that follows their arrival.
-  const redraw = ui.event(() => {});
   const library =
     typeof articles === "function"
-      ? ArticleLibrary.from(articles, redraw)
+      ? ArticleLibrary.from(articles, asEvent)
       : ArticleLibrary.of(articles);
 
   const giftGame =
     typeof content.giftGame === "function"
-      ? LazyModule.from(
-          content.giftGame,
-          (task) => ui.event(task)(),
-          () =>
-            device.log.log("The gift game could not be loaded; it is tried again at the next tap"),
+      ? LazyModule.from(content.giftGame, asEvent, () =>
+          device.log.log("The gift game could not be loaded; it is tried again at the next tap"),
         )
       : LazyModule.of(content.giftGame);
 

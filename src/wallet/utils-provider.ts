@@ -2,11 +2,11 @@ import type { Clock, DebugLog, KeyValueStore, Random, Timers } from "../platform
 import type { AlertDialogs } from "../shell/dialogs";
 import { formatDateText, parseDateText } from "./date-text";
 
-export const DAILY_GIFTS = 15;
-export const STARTING_BALANCE = 10;
-export const SHARE_REWARD = 5;
-export const CREDIT_DELAY_MS = 500;
-export const SHARE_REWARD_DELAY_MS = 5000;
+const DAILY_GIFTS = 15;
+const STARTING_BALANCE = 10;
+const SHARE_REWARD = 5;
+const CREDIT_DELAY_MS = 500;
+const SHARE_REWARD_DELAY_MS = 5000;
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
