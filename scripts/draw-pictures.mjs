@@ -1,5 +1,5 @@
-// Renders the gift-game pictures from the hand-written SVG below into PNGs under
-// public/assets/imgs/. Run: node scripts/draw-pictures.mjs
+// Renders the gift-game pictures and the app icons from the hand-written SVG below into PNGs
+// under public/assets/imgs/ and public/icons/. Run: node scripts/draw-pictures.mjs
 import { spawnSync } from "node:child_process";
 import { mkdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
@@ -7,7 +7,9 @@ import process from "node:process";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), "..", "public", "assets", "imgs");
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), "..", "public");
+const imgsDir = join(publicDir, "assets", "imgs");
+const iconsDir = join(publicDir, "icons");
 
 // Common Linux faces first, so the remade PNGs match across build machines.
 const sans = "'Noto Sans', 'DejaVu Sans', 'Liberation Sans', Arial, sans-serif";
@@ -91,12 +93,49 @@ const bankTransfer = `
     font-weight="700" font-size="46" fill="#1e293b">Bank transfer</text>
 </svg>`;
 
+// The app's mark on a 512-unit grid: a white T on the brand blue, with a gold coin at its foot.
+// Plain, heavy shapes, so it still reads as a 48 px launcher icon.
+const mark = `
+  <path d="M132 112h248v72H292v216h-72V184H132z" fill="#ffffff"/>
+  <circle cx="356" cy="356" r="66" fill="#1a5fd0"/>
+  <circle cx="356" cy="356" r="54" fill="#f59e0b"/>
+  <circle cx="356" cy="352" r="50" fill="#fbbf24"/>
+  <circle cx="356" cy="352" r="32" fill="none" stroke="#f59e0b" stroke-width="8"/>`;
+
+// "any" icons keep their own rounded corners; a maskable one fills the square and keeps the mark
+// inside the central circle that every launcher mask leaves whole (radius 40% of the side);
+// Apple's fills the square too, since iOS rounds the corners itself and blackens transparency.
+function icon({ corner, scale }) {
+  const ground = `<rect width="512" height="512" rx="${corner}" fill="#1a5fd0"/>`;
+  const placed = `<g transform="translate(256 256) scale(${scale}) translate(-256 -256)">${mark}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${ground}${placed}</svg>`;
+}
+const anyIcon = icon({ corner: 112, scale: 1 });
+const maskableIcon = icon({ corner: 0, scale: 0.72 });
+const appleIcon = icon({ corner: 0, scale: 0.86 });
+
 const pictures = [
-  { file: "wallet.png", svg: wallet, width: 480, height: 480 },
-  { file: "Coins.png", svg: coins, width: 96, height: 96 },
-  { file: "Paytm_logo.png", svg: wordmark("Paytm", "#0f4c5c"), width: 640, height: 200 },
-  { file: "Paypal_logo.png", svg: wordmark("PayPal", "#334155"), width: 640, height: 200 },
-  { file: "bank_transfer.png", svg: bankTransfer, width: 640, height: 300 },
+  { dir: imgsDir, file: "wallet.png", svg: wallet, width: 480, height: 480 },
+  { dir: imgsDir, file: "Coins.png", svg: coins, width: 96, height: 96 },
+  {
+    dir: imgsDir,
+    file: "Paytm_logo.png",
+    svg: wordmark("Paytm", "#0f4c5c"),
+    width: 640,
+    height: 200,
+  },
+  {
+    dir: imgsDir,
+    file: "Paypal_logo.png",
+    svg: wordmark("PayPal", "#334155"),
+    width: 640,
+    height: 200,
+  },
+  { dir: imgsDir, file: "bank_transfer.png", svg: bankTransfer, width: 640, height: 300 },
+  { dir: iconsDir, file: "icon-192.png", svg: anyIcon, width: 192, height: 192 },
+  { dir: iconsDir, file: "icon-512.png", svg: anyIcon, width: 512, height: 512 },
+  { dir: iconsDir, file: "icon-maskable-512.png", svg: maskableIcon, width: 512, height: 512 },
+  { dir: iconsDir, file: "apple-touch-icon-180.png", svg: appleIcon, width: 180, height: 180 },
 ];
 
 function hasTool(name) {
@@ -126,13 +165,14 @@ function compress(path) {
 }
 
 async function main() {
-  await mkdir(outDir, { recursive: true });
+  await mkdir(imgsDir, { recursive: true });
+  await mkdir(iconsDir, { recursive: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH || "/usr/bin/chromium",
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const { file, svg, width, height } of pictures) {
+    for (const { dir, file, svg, width, height } of pictures) {
       await page.setViewportSize({ width, height });
       await page.setContent(
         `<!doctype html><style>html,body{margin:0;background:transparent}` +
@@ -144,7 +184,7 @@ async function main() {
         omitBackground: true,
         clip: { x: 0, y: 0, width, height },
       });
-      const path = join(outDir, file);
+      const path = join(dir, file);
       await writeFile(path, png);
       const tool = compress(path);
       const { size } = await stat(path);
