@@ -1,4 +1,6 @@
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { contentSecurityPolicy } from "./build/content-security-policy.ts";
 import { readBuildSettings } from "./build/settings.ts";
 
 const settings = readBuildSettings(process.env);
@@ -11,6 +13,53 @@ export default defineConfig({
     __INTERSTITIAL_AD_UNIT_ID__: JSON.stringify(settings.interstitialAdUnitId),
     __APP_PACKAGE_ID__: JSON.stringify(settings.appPackageId),
   },
+  plugins: [
+    contentSecurityPolicy(),
+    VitePWA({
+      // src/platform/web/offline.ts registers the worker once the page has loaded.
+      injectRegister: false,
+      // The dev server's files change all the time; a worker would keep serving stale ones.
+      devOptions: { enabled: false },
+      // The precache list finds the icons already.
+      includeManifestIcons: false,
+      manifest: {
+        name: "Tavrello",
+        short_name: "Tavrello",
+        description: "Ways to make money online, and a daily gift game.",
+        lang: "en",
+        id: "/",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        // The launch colours are the splash screen's; the page turns the bar white once ready.
+        theme_color: "#1a5fd0",
+        background_color: "#1a5fd0",
+        icons: [
+          { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          {
+            src: "/icons/icon-maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        // The whole app, the lazily loaded chunks and every picture, so it all works offline.
+        globPatterns: ["**/*.{html,js,css,png,svg}"],
+        // Only Vite's hashed chunks name their version; the pictures keep their names.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
+        // No address names a screen: every navigation opens the cached page.
+        navigateFallback: "/index.html",
+        // The first visit is kept from the start; a new version waits until no window runs
+        // the old one, so files never change under a running app.
+        clientsClaim: true,
+        skipWaiting: false,
+      },
+    }),
+  ],
   build: {
     target: "es2022",
     // Every browser the app supports preloads modules natively.

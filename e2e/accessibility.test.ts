@@ -9,8 +9,8 @@ const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.mi
 
 /** The rules axe finds broken on the page as it is now, each with the elements at fault. */
 async function violations(app: App): Promise<string[]> {
-  if (!(await app.page.evaluate(() => "axe" in window)))
-    await app.page.addScriptTag({ content: AXE });
+  // Evaluated rather than added as an inline script, which the page's security policy refuses.
+  if (!(await app.page.evaluate(() => "axe" in window))) await app.page.evaluate(AXE);
   return app.page.evaluate(async () => {
     const page = window as unknown as {
       axe: { run(context: Document): Promise<AxeResults> };

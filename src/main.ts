@@ -15,6 +15,7 @@ import {
   webSystemAlert,
   webTimers,
 } from "./platform/web/adapters";
+import { keepForOffline } from "./platform/web/offline";
 import { previewAdSdk } from "./platform/web/preview-ads";
 import { startApp } from "./shell/start";
 
@@ -46,3 +47,4 @@ const app = startApp(
 );
 // Fetched once the first screen is up, so that it is here by the time "START EARNING" is tapped.
 window.addEventListener("load", () => app.giftGame.prefetch(), { once: true });
+if (import.meta.env.PROD) window.addEventListener("load", () => keepForOffline(window, "/sw.js"));
