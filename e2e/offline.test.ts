@@ -1,0 +1,134 @@
+import { readdirSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, test } from "vitest";
+import { useBrowser, type App } from "./harness";
+
+const browser = useBrowser();
+
+const ALERT = "alert: network was disconnected :-(";
+
+/** Waits until the service worker has installed everything and answers the page's requests. */
+async function waitUntilKept(app: App): Promise<void> {
+  await app.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect
+    .poll(() => app.page.evaluate(() => navigator.serviceWorker.controller?.state), {
+      timeout: 10_000,
+    })
+    .toBe("activated");
+}
+
+/** Every file of the build being tested, as the addresses it is served at, in order. */
+function builtFiles(): string[] {
+  const root = fileURLToPath(
+    new URL(`../${process.env.TAVRELLO_DIST ?? "dist"}/`, import.meta.url),
+  );
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `/${relative(root, join(entry.parentPath, entry.name)).split(sep).join("/")}`)
+    .sort();
+}
+
+/** Pictures on the screen that can be seen which did not load. */
+function brokenPictures(app: App): Promise<string[]> {
+  return app.page
+    .locator("section.page:not([inert]) img")
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((image) => !image.complete || image.naturalWidth === 0)
+        .map((image) => image.src),
+    );
+}
+
+describe("without a connection, after one visit", () => {
+  test("the app reopens and every part of it works, the lazily loaded ones too", async () => {
+    const app = await browser.open();
+    await waitUntilKept(app);
+    // Nothing but the service worker may answer from here on.
+    const fromNetwork: string[] = [];
+    app.page.on("response", (response) => {
+      if (!response.fromServiceWorker()) fromNetwork.push(response.url());
+    });
+
+    await app.context.setOffline(true);
+    await app.waitForAlerts(1);
+    // The page's script runs again only once the alert has been acknowledged.
+    await app.page.evaluate(() => undefined);
+    await app.page.reload();
+    expect(await app.topScreen()).toBe("page-home");
+    expect(await app.page.locator("#splash").count()).toBe(0);
+
+    await app.button("EARNING METHODS").click();
+    await app.button("FULL TIME").click();
+    await app.button("Searh Engine Optimization").click();
+    const article = app.page.locator('section.page-seo article:not([aria-busy="true"])');
+    await expect
+      .poll(() => article.innerText())
+      .toContain("Search engine optimization (SEO) is the work of helping websites appear higher");
+    expect(await app.title().innerText()).toBe("Search Engine Optimization");
+
+    for (let i = 0; i < 3; i++) await app.deviceBack();
+    expect(await app.topScreen()).toBe("page-home");
+    await app.button("START EARNING").click();
+    await app.button("Gift wallet").waitFor();
+    expect(await app.topScreen()).toBe("page-startearning");
+    await expect.poll(() => brokenPictures(app)).toEqual([]);
+    await app.button("Redeem Money").click();
+    expect(await app.topScreen()).toBe("page-earnclick");
+    await expect.poll(() => brokenPictures(app)).toEqual([]);
+
+    // The connectivity watch runs as before: the next loss of the connection is told.
+    await app.context.setOffline(false);
+    await app.waitForLines(1, "network connected!");
+    await app.context.setOffline(true);
+    await app.waitForAlerts(2);
+    expect(app.alerts).toEqual([ALERT, ALERT]);
+    expect(fromNetwork).toEqual([]);
+  });
+
+  test.each(["/", "/deep/path/that/names/nothing", "/?from=e2e#somewhere"])(
+    "the address %s opens the home screen",
+    async (path) => {
+      const app = await browser.open();
+      await waitUntilKept(app);
+      await app.context.setOffline(true);
+      await app.page.goto(new URL(path, app.page.url()).href);
+      expect(await app.topScreen()).toBe("page-home");
+      expect(await app.title().innerText()).toBe("Tavrello");
+    },
+  );
+});
+
+describe("the service worker", () => {
+  test("is registered only after the page has loaded", async () => {
+    const app = await browser.open({ holdReady: true });
+    await app.page.locator("section.page-home").waitFor();
+    const registered = () =>
+      app.page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration()) !== undefined,
+      );
+    expect(await registered()).toBe(false);
+
+    app.releaseReady();
+    await expect.poll(registered).toBe(true);
+    await waitUntilKept(app);
+  });
+
+  test("keeps every file of the build but its own", async () => {
+    const app = await browser.open();
+    await waitUntilKept(app);
+    const kept = await app.page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          paths.push(new URL(request.url).pathname);
+        }
+      }
+      return paths.sort();
+    });
+    const worker = /^\/(sw|workbox-[\w-]+)\.js$/;
+    expect(kept).toEqual(builtFiles().filter((path) => !worker.test(path)));
+  });
+});
