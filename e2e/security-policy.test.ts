@@ -1,0 +1,150 @@
+import { describe, expect, test } from "vitest";
+import { PAGE_POLICY } from "../build/content-security-policy";
+import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
+import { ANDROID_UA, useBrowser, type App } from "./harness";
+
+const browser = useBrowser();
+
+declare global {
+  interface Window {
+    __violations: string[];
+  }
+}
+
+/** Records, from the very start of every document, each thing the policy refused. */
+async function watchPolicy(app: App): Promise<void> {
+  await app.page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.defineProperty(window, "__violations", { value: seen });
+    addEventListener(
+      "securitypolicyviolation",
+      (event) =>
+        seen.push(
+          `${event.effectiveDirective} refused ${event.blockedURI || "inline"}` +
+            ` at ${event.sourceFile}:${event.lineNumber} ${event.sample}`,
+        ),
+      true,
+    );
+  });
+  await app.page.reload();
+}
+
+/** Closes every interstitial that stands open, the newest first. */
+async function closeAds(app: App): Promise<void> {
+  while ((await app.interstitials().count()) > 0) {
+    await app.interstitials().last().getByRole("button", { name: "Close ad" }).click();
+  }
+}
+
+/** Everything refused so far: the page's own reports and the browser's console messages. */
+async function refusals(app: App): Promise<string[]> {
+  const reported = await app.page.evaluate(() => [...window.__violations]);
+  const logged = app.console.filter((line) => /content.security.policy/i.test(line));
+  return [...reported, ...logged];
+}
+
+describe("the content security policy", () => {
+  test("is in the built page as its first rule, ahead of every script and stylesheet", async () => {
+    const app = await browser.open();
+    const head = await app.page.evaluate(() =>
+      [...document.head.children].map((el) => el.getAttribute("http-equiv") ?? el.tagName),
+    );
+    expect(head.indexOf("Content-Security-Policy")).toBeLessThan(head.indexOf("SCRIPT"));
+    expect(head.indexOf("Content-Security-Policy")).toBeLessThan(head.indexOf("LINK"));
+    expect(
+      await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content"),
+    ).toBe(PAGE_POLICY);
+  });
+
+  test("refuses what it should, and the watch sees it", async () => {
+    const app = await browser.open();
+    await watchPolicy(app);
+    await app.page.evaluate(() => {
+      const styled = document.createElement("div");
+      styled.setAttribute("style", "color: red");
+      document.body.append(styled);
+      const script = document.createElement("script");
+      script.textContent = "window.ranInline = true";
+      document.body.append(script);
+    });
+    await expect
+      .poll(async () => (await refusals(app)).map((line) => line.split(" ")[0]))
+      .toEqual(expect.arrayContaining(["style-src-attr", "script-src-elem"]));
+    expect(await app.page.evaluate(() => "ranInline" in window)).toBe(false);
+  });
+
+  test("refuses nothing the app does: every screen, the gift game, dialogs and ads", async () => {
+    const app = await browser.open({ userAgent: ANDROID_UA });
+    await watchPolicy(app);
+    const visited = new Set<string>();
+    const look = async () => visited.add(await app.topScreen());
+
+    await look();
+    await app.button("EARNING METHODS").click();
+    await look();
+    // An interstitial and a banner, each shown by the preview SDK.
+    await app.advance(1000 + LOAD);
+    expect(await app.interstitials().count()).toBe(1);
+    expect(await app.banner().count()).toBe(1);
+    await app.button("Close ad").click();
+
+    for (const list of ["FULL TIME", "PART TIME"]) {
+      await app.button(list).click();
+      await look();
+      const labels = (await app.reachableButtons()).filter((label) => label !== "Back");
+      for (const label of labels) {
+        await app.button(label).click();
+        await app.page
+          .locator('section.page:not([inert]) article:not([aria-busy="true"])')
+          .waitFor();
+        await look();
+        await app.button("Back").click();
+      }
+      await app.button("Back").click();
+    }
+    await app.deviceBack();
+    // Every article asked for an interstitial; let them all come and go.
+    await app.advance(1000 + LOAD);
+    await closeAds(app);
+
+    await app.answerPopUps("window");
+    await app.button("START EARNING").click();
+    await app.page.locator("section.page-startearning").waitFor();
+    await look();
+    // One gift from the tap to its credit, with the interstitial its tap asks for.
+    await app.button("Gift wallet").click();
+    await app.advance(LOAD);
+    await closeAds(app);
+    await app.advance(2000);
+    await closeAds(app);
+    await app.button("Add To Wallet").click();
+    await app.advance(500);
+    await app.button("Share").click();
+    await app.advance(5000);
+    expect(await app.popUps()).toHaveLength(1);
+
+    await app.button("Redeem Money").click();
+    await look();
+    await app.button("Transfer on PayPal").click();
+    await app.page.getByRole("alertdialog", { name: "PAYPAL TRANSFER" }).waitFor();
+    await app.button("OK").click();
+    await app.button("Close").click();
+    expect(await app.topScreen()).toBe("page-startearning");
+
+    expect(visited.size).toBe(20);
+    expect(await refusals(app)).toEqual([]);
+  });
+
+  test("lets the browser read the app's manifest", async () => {
+    const app = await browser.open();
+    await watchPolicy(app);
+    const session = await app.context.newCDPSession(app.page);
+    const manifest = (await session.send("Page.getAppManifest")) as {
+      errors: unknown[];
+      data?: string;
+    };
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data ?? "{}")).toMatchObject({ name: "Tavrello" });
+    expect(await refusals(app)).toEqual([]);
+  });
+});
