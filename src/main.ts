@@ -27,7 +27,7 @@ const app = startApp(
     timers: webTimers,
     clock: webClock,
     random: webRandom,
-    store: webStore(() => window.localStorage),
+    store: webStore(() => window.localStorage, window),
     log: webLog,
     systemAlert: webSystemAlert,
     connectivity: webConnectivity,

@@ -22,7 +22,19 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   /** Stores the text under the key, kept across runs. */
   setItem(key: string, value: string): void;
+  /**
+   * Calls `listener` each time another copy of the app sharing this store (a second browser
+   * tab) changes an entry, with the texts before and after (null when absent). Only changes
+   * made elsewhere are reported. Absent where nothing else can share the store.
+   */
+  onOutsideChange?(listener: OutsideChangeListener): void;
 }
+
+export type OutsideChangeListener = (
+  key: string,
+  oldValue: string | null,
+  newValue: string | null,
+) => void;
 
 export interface DebugLog {
   /** Writes one plain line. */

@@ -12,14 +12,19 @@ const WHOLE_NUMBER = /^-?\d+$/;
 
 /** Number text the app wrote, or 0 for anything else: absent, blank, fractions, huge values. */
 export function readNumberText(text: string | null): number {
-  if (text === null || !WHOLE_NUMBER.test(text)) return 0;
+  return numberOf(text) ?? 0;
+}
+
+function numberOf(text: string | null): number | undefined {
+  if (text === null || !WHOLE_NUMBER.test(text)) return undefined;
   const value = Number(text);
-  return Number.isSafeInteger(value) ? value : 0;
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /**
  * The gift game's wallet: the balance and today's gifts left. The store is read once, at
- * creation; from then on memory is the truth and every change is written at once.
+ * creation; from then on memory is the truth, every change is written at once, and changes
+ * another tab makes to the store are added in.
  */
 export class UtilsProvider {
   myBalance = 0;
@@ -58,6 +63,9 @@ export class UtilsProvider {
       this.write("lastDate", formatDateText(now));
       this.write("remainingclicks", this.remainingclicks);
     }
+
+    // Another tab's earlier changes are in what was just read; only later ones are followed.
+    store.onOutsideChange?.((key, before, after) => this.follow(key, before, after));
   }
 
   getBalance(): number {
@@ -96,6 +104,33 @@ export class UtilsProvider {
     // Held below the largest exact integer, so the stored text always reads back as written.
     this.myBalance = Math.min(this.myBalance + amount, Number.MAX_SAFE_INTEGER);
     this.write("myBalance", this.myBalance);
+  }
+
+  /**
+   * Takes in another tab's change as the difference it made, not as its new value: when both
+   * tabs credit before either hears of the other, each adds the other's credit and neither
+   * loses its own. Nothing is written back, or the tabs would echo each change to each other
+   * and count it twice; the next change of this tab's own stores the sum.
+   */
+  private follow(key: string, before: string | null, after: string | null): void {
+    if (key !== "myBalance" && key !== "remainingclicks") return;
+    const next = numberOf(after);
+    // An unreadable new text is left for this tab's next write to replace.
+    if (next === undefined) return;
+    // Over an absent or unreadable text there is no difference to take: the new value is
+    // the best there is, and it is taken as it stands.
+    const last = numberOf(before);
+    if (key === "myBalance") {
+      // The balance only ever rises. A lower text comes from a tab that had not yet heard of
+      // some credit of this one (the browser reports the text it replaced, this tab's own), or
+      // from a hand edit: either way, following it down would lose a credit the user saw.
+      const heard = last === undefined ? next : this.myBalance + Math.max(0, next - last);
+      this.myBalance = Math.min(Math.max(this.myBalance, heard), Number.MAX_SAFE_INTEGER);
+    } else {
+      // Gifts spent in the other tab are spent here too, and its renewal renews them here.
+      const heard = last === undefined ? next : this.remainingclicks + (next - last);
+      this.remainingclicks = Math.min(Math.max(heard, 0), DAILY_GIFTS);
+    }
   }
 
   // A store that fails must not stop the game: a failed read is an absent entry, and after a

@@ -21,7 +21,9 @@ type Step =
   | { kind: "device back" }
   | { kind: "wait"; ms: number }
   /** To the moment the next credit falls due, or just before it, where an early or late one shows. */
-  | { kind: "next credit"; early: boolean };
+  | { kind: "next credit"; early: boolean }
+  /** A second tab, which has heard every change so far, credits a gift or a share, or renews. */
+  | { kind: "other tab"; does: "gift" | "share" | "renewal"; amount: number };
 
 const step: fc.Arbitrary<Step> = fc.oneof(
   {
@@ -37,6 +39,14 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   {
     weight: 2,
     arbitrary: fc.record({ kind: fc.constant("next credit" as const), early: fc.boolean() }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant("other tab" as const),
+      does: fc.constantFrom("gift" as const, "share" as const, "renewal" as const),
+      amount: fc.integer({ min: 10, max: 50 }),
+    }),
   },
   {
     weight: 3,
@@ -65,7 +75,7 @@ const GAME_CONTROLS = new Map([
 ]);
 
 describe("the wallet under any sequence of the gift game's events", () => {
-  it("stores what it holds, spends gifts only on adds, and lands every credit", () => {
+  it("stores what it holds, spends gifts only on adds, and lands every credit, its own and the other tab's", () => {
     fc.assert(
       fc.property(
         leftBefore,
@@ -88,9 +98,31 @@ describe("the wallet under any sequence of the gift game's events", () => {
           const credits: { due: number; amount: number }[] = [];
           let adds = 0;
           let opened = false;
+          // What the other tab's writes changed, as this tab hears them.
+          let heardBalance = 0;
+          let heardGifts = 0;
+          const store = app.platform.store;
+          const otherWrites = (key: string, value: number) => {
+            const before = Number(store.entries.get(key));
+            store.writeFromOutside(key, String(value));
+            return value - before;
+          };
 
           for (const s of steps) {
-            if (s.kind === "wait") {
+            if (s.kind === "other tab") {
+              // Before the game opens there is no wallet to hear it, and its creation reads it.
+              if (!opened) continue;
+              const gifts = Number(store.entries.get("remainingclicks"));
+              const balance = Number(store.entries.get("myBalance"));
+              if (s.does === "renewal") {
+                heardGifts += otherWrites("remainingclicks", 15);
+              } else if (s.does === "share") {
+                heardBalance += otherWrites("myBalance", balance + 5);
+              } else if (gifts > 0) {
+                heardGifts += otherWrites("remainingclicks", gifts - 1);
+                heardBalance += otherWrites("myBalance", balance + s.amount);
+              }
+            } else if (s.kind === "wait") {
               app.advance(s.ms);
             } else if (s.kind === "next credit") {
               const next = Math.min(
@@ -110,8 +142,11 @@ describe("the wallet under any sequence of the gift game's events", () => {
                 const amount = Number(/^₹ (\d+)$/.exec(shown)?.[1]);
                 expect(amount).toBeGreaterThanOrEqual(10);
                 expect(amount).toBeLessThanOrEqual(50);
-                credits.push({ due: clock.elapsed + 500, amount });
-                adds++;
+                // The other tab may have spent the last gift while this one's panel was up.
+                if (app.services.wallet().getRemainingClicks() > 0) {
+                  credits.push({ due: clock.elapsed + 500, amount });
+                  adds++;
+                }
               }
               if (label === "Share") {
                 app.platform.share.answer = s.shared;
@@ -131,12 +166,12 @@ describe("the wallet under any sequence of the gift game's events", () => {
             const entries = app.platform.store.entries;
             expect(entries.get("myBalance")).toBe(String(wallet.getBalance()));
             expect(entries.get("remainingclicks")).toBe(String(wallet.getRemainingClicks()));
-            expect(wallet.getRemainingClicks()).toBe(startGifts - adds);
+            expect(wallet.getRemainingClicks()).toBe(startGifts - adds + heardGifts);
             expect(wallet.getRemainingClicks()).toBeGreaterThanOrEqual(0);
             expect(wallet.getRemainingClicks()).toBeLessThanOrEqual(15);
             const landed = credits.filter((c) => c.due <= clock.elapsed);
             expect(wallet.getBalance()).toBe(
-              landed.reduce((sum, c) => sum + c.amount, startBalance),
+              landed.reduce((sum, c) => sum + c.amount, startBalance + heardBalance),
             );
 
             // What the game shows is what the wallet holds, after every event.

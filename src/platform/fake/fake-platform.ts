@@ -9,6 +9,7 @@ import type {
   Connectivity,
   DebugLog,
   KeyValueStore,
+  OutsideChangeListener,
   Platform,
   PlatformCheck,
   PlatformReady,
@@ -228,6 +229,7 @@ export class MemoryStore implements KeyValueStore {
   /** Refuse reads or writes as a browser without storage, or with a full quota, does. */
   failReads = false;
   failWrites = false;
+  private readonly outside: OutsideChangeListener[] = [];
 
   constructor(entries: Record<string, string> = {}) {
     this.entries = new Map(Object.entries(entries));
@@ -244,6 +246,26 @@ export class MemoryStore implements KeyValueStore {
       throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     this.writes.push([key, value]);
     this.entries.set(key, value);
+  }
+
+  onOutsideChange(listener: OutsideChangeListener): void {
+    this.outside.push(listener);
+  }
+
+  /**
+   * Another tab stores `value` (null removes the entry). It reports the text it replaced, as a
+   * browser does, unless `reported` says otherwise: a tab that wrote before hearing of this
+   * one's last write. Like a browser, it reports nothing when the text does not change.
+   */
+  writeFromOutside(
+    key: string,
+    value: string | null,
+    reported: string | null = this.entries.get(key) ?? null,
+  ): void {
+    if ((this.entries.get(key) ?? null) === value) return;
+    if (value === null) this.entries.delete(key);
+    else this.entries.set(key, value);
+    for (const listener of this.outside) listener(key, reported, value);
   }
 }
 

@@ -155,12 +155,54 @@ describe("sharing to WhatsApp in a browser", () => {
 });
 
 describe("the browser's store", () => {
+  const refuse = (): Storage => {
+    throw new DOMException("The operation is insecure.", "SecurityError");
+  };
+
+  /** A window that lets a test deliver storage events as another tab's writes cause them. */
+  function storageEvents() {
+    const listeners: ((event: StorageEvent) => void)[] = [];
+    const win = {
+      addEventListener: (type: string, listener: (event: StorageEvent) => void) => {
+        if (type === "storage") listeners.push(listener);
+      },
+    } as unknown as Window;
+    const deliver = (event: Partial<StorageEvent>) =>
+      listeners.forEach((l) => l(event as StorageEvent));
+    return { win, deliver };
+  }
+
   it("reads as absent where storage is refused, and lets a refused write be seen", () => {
-    const refuse = (): Storage => {
-      throw new DOMException("The operation is insecure.", "SecurityError");
-    };
-    const store = webStore(refuse);
+    const store = webStore(refuse, storageEvents().win);
     expect(store.getItem("myBalance")).toBeNull();
     expect(() => store.setItem("myBalance", "10")).toThrow();
+  });
+
+  it("reports other tabs' changes to its own storage only, and no clear()", () => {
+    const local = {} as Storage;
+    const session = {} as Storage;
+    const { win, deliver } = storageEvents();
+    const heard: (string | null)[][] = [];
+    webStore(() => local, win).onOutsideChange?.((...change) => heard.push(change));
+
+    deliver({ key: "myBalance", oldValue: "10", newValue: "40", storageArea: local });
+    deliver({ key: "lastDate", oldValue: null, newValue: "x", storageArea: local });
+    deliver({ key: "myBalance", oldValue: "40", newValue: null, storageArea: local });
+    deliver({ key: "myBalance", oldValue: "1", newValue: "2", storageArea: session });
+    deliver({ key: null, oldValue: null, newValue: null, storageArea: local });
+    expect(heard).toEqual([
+      ["myBalance", "10", "40"],
+      ["lastDate", null, "x"],
+      ["myBalance", "40", null],
+    ]);
+  });
+
+  it("reports nothing where storage is refused", () => {
+    const { win, deliver } = storageEvents();
+    const heard: unknown[] = [];
+    webStore(refuse, win).onOutsideChange?.((...change) => heard.push(change));
+    deliver({ key: "myBalance", oldValue: "10", newValue: "40", storageArea: null });
+    deliver({ key: "myBalance", oldValue: "10", newValue: "40", storageArea: {} as Storage });
+    expect(heard).toEqual([]);
   });
 });

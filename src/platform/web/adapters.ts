@@ -31,8 +31,14 @@ export const webLog: DebugLog = {
 
 export const webSystemAlert: SystemAlert = { alert: (message) => window.alert(message) };
 
-/** Reached lazily: merely touching localStorage throws where the browser refuses storage. */
-export function webStore(storage: () => Storage): KeyValueStore {
+/**
+ * Reached lazily: merely touching localStorage throws where the browser refuses storage. Other
+ * tabs' writes arrive as the window's storage events, which never fire in the writing tab.
+ */
+export function webStore(
+  storage: () => Storage,
+  win: Pick<Window, "addEventListener">,
+): KeyValueStore {
   return {
     getItem(key) {
       try {
@@ -42,7 +48,23 @@ export function webStore(storage: () => Storage): KeyValueStore {
       }
     },
     setItem: (key, value) => storage().setItem(key, value),
+    onOutsideChange(listener) {
+      win.addEventListener("storage", (event) => {
+        // A null key is a clear(), which the app never does; sessionStorage is not the store.
+        const area = areaOrNull(storage);
+        if (event.key === null || area === null || event.storageArea !== area) return;
+        listener(event.key, event.oldValue, event.newValue);
+      });
+    },
   };
+}
+
+function areaOrNull(storage: () => Storage): Storage | null {
+  try {
+    return storage();
+  } catch {
+    return null;
+  }
 }
 
 interface NetworkInformationLike {
