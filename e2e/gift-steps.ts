@@ -1,0 +1,69 @@
+// Steps of the gift game as a user takes them, and a second tab of the same app, for the
+// browser tests of the wallet's stored record.
+import { expect } from "vitest";
+import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
+import { App } from "./harness";
+
+/** Goes from home into the game, with gift amounts and share numbers drawn from `random`. */
+export async function enterGame(app: App, random: readonly number[]): Promise<void> {
+  await app.answerRandom(random);
+  await app.button("START EARNING").click();
+  // The game's code may still be on its way; the screen is pushed once it is here.
+  await app.page.locator("section.page-startearning").waitFor();
+}
+
+export function balance(app: App): Promise<string> {
+  return app.page.locator("section.page-startearning .balance-amount").innerText();
+}
+
+/** Waits until the game shows `amount` as its balance. */
+export async function showsBalance(app: App, amount: number): Promise<void> {
+  await expect.poll(() => balance(app), { timeout: 5000 }).toBe(`₹ ${amount}`);
+}
+
+/** Tap, close the ad, wait for the win panel, add it; the credit is 500 ms away. */
+export async function addGift(app: App): Promise<void> {
+  await app.button("Gift wallet").click();
+  await app.advance(LOAD);
+  await app.button("Close ad").click();
+  await app.advance(2000 - LOAD);
+  await app.button("Add To Wallet").click();
+}
+
+/**
+ * Another tab of the app's browser context: the same origin, so the same localStorage. The
+ * clock is the context's, so `advance` in either tab moves both tabs' timers on together. It
+ * has none of the first tab's console and storage records.
+ */
+export async function openSecondTab(first: App): Promise<App> {
+  const page = await first.context.newPage();
+  page.setDefaultTimeout(10_000);
+  const tab = new App(first.context, page);
+  await page.goto(first.page.url(), { waitUntil: "load" });
+  return tab;
+}
+
+/** From now on the page counts the storage events that reach it (other tabs' writes). */
+export function countStorageEvents(app: App): Promise<void> {
+  return app.page.evaluate(() => {
+    const heard = { count: 0 };
+    Object.defineProperty(window, "__storageEvents", { value: heard });
+    addEventListener("storage", () => heard.count++);
+  });
+}
+
+/**
+ * Waits until `count` storage events in all have reached the page. Each is handled by the time
+ * it is counted: every listener of one event runs in the same task.
+ */
+export async function waitForStorageEvents(app: App, count: number): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        app.page.evaluate(
+          () => (window as unknown as { __storageEvents: { count: number } }).__storageEvents.count,
+        ),
+      { timeout: 5000 },
+    )
+    .toBe(count);
+}
