@@ -107,10 +107,10 @@ export class UtilsProvider {
   }
 
   /**
-   * Takes in another tab's change as the difference it made, not as its new value: when both
-   * tabs credit before either hears of the other, each adds the other's credit and neither
-   * loses its own. Nothing is written back, or the tabs would echo each change to each other
-   * and count it twice; the next change of this tab's own stores the sum.
+   * Takes in another tab's change as the difference it made, not as its new value, so that a
+   * credit of this tab's that the other had not heard of yet is not overwritten in memory.
+   * Nothing is written back, or the tabs would echo each change to each other and count it
+   * twice; the next change of this tab's own stores the sum.
    */
   private follow(key: string, before: string | null, after: string | null): void {
     if (key !== "myBalance" && key !== "remainingclicks") return;
