@@ -396,13 +396,14 @@ class DeviceBack implements Step {
   toString = () => "device back";
 }
 
-/** Escape, pressed wherever focus is. */
+/** Escape, pressed wherever focus is: it closes the newest dialog, or else is a device back. */
 class Escape implements Step {
   check = () => true;
   run(m: Model, r: Real): void {
     const target = r.app.root.ownerDocument.activeElement ?? r.app.root;
     target.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
     if (m.dialogs > 0) m.dialogs--;
+    else pop(m, topStack(m));
     verify(m, r, this.toString());
   }
   toString = () => "Escape";

@@ -26,13 +26,33 @@ export class AppView {
   ) {
     // A tap or a key is an event like any other: once its handler has run, the app redraws.
     root.addEventListener("click", () => this.redraw());
-    root.addEventListener("keydown", (event) => {
-      const top = this.dialogs.top;
-      if (event.key !== "Escape" || !top) return;
-      event.preventDefault();
-      this.dialogs.close(top);
-      this.redraw();
-    });
+    // Listened for on the whole document, since focus rests on the body after a tap on text.
+    root.ownerDocument.addEventListener("keydown", (event) => this.escape(event));
+  }
+
+  /**
+   * Escape is the keyboard's device back: it closes the newest alert dialog, or else leaves the
+   * top screen as its back control would, so the browser's history keeps in step. Home stays.
+   */
+  private escape(event: KeyboardEvent): void {
+    if (event.key !== "Escape" || event.defaultPrevented || event.repeat) return;
+    const doc = this.root.ownerDocument;
+    const target = event.target;
+    const ours =
+      target instanceof Node &&
+      (this.root.contains(target) || target === doc.body || target === doc.documentElement);
+    // A key meant for something else on the page: an ad, which closes by itself on Escape.
+    if (!ours || !this.root.isConnected || doc.querySelector("dialog[open]")) return;
+    const dialog = this.dialogs.top;
+    if (dialog) {
+      this.dialogs.close(dialog);
+    } else {
+      const { top, modal } = this.navigator;
+      this.navigator.pop(modal.length > 0 ? "modal" : "main");
+      if (this.navigator.top === top) return;
+    }
+    event.preventDefault();
+    this.redraw();
   }
 
   redraw(): void {
