@@ -16,35 +16,49 @@ import {
   webTimers,
 } from "./platform/web/adapters";
 import { keepForOffline } from "./platform/web/offline";
+import type { Platform } from "./platform/ports";
 import { previewAdSdk } from "./platform/web/preview-ads";
 import { startApp } from "./shell/start";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
 
-const app = startApp(
-  {
-    timers: webTimers,
-    clock: webClock,
-    random: webRandom,
-    store: webStore(() => window.localStorage, window),
-    log: webLog,
-    systemAlert: webSystemAlert,
-    connectivity: webConnectivity,
-    ready: webReady(document),
-    statusBar: webStatusBar(document, "#ffffff"),
-    splashScreen: webSplashScreen(document),
-    platformCheck: webPlatformCheck,
-    ads: previewAdSdk(document, window),
-    share: webShare(window),
-    back: webBackAction(window),
-  },
-  root,
-  {
+const web: Platform = {
+  timers: webTimers,
+  clock: webClock,
+  random: webRandom,
+  store: webStore(() => window.localStorage, window),
+  log: webLog,
+  systemAlert: webSystemAlert,
+  connectivity: webConnectivity,
+  ready: webReady(document),
+  statusBar: webStatusBar(document, "#ffffff"),
+  splashScreen: webSplashScreen(document),
+  platformCheck: webPlatformCheck,
+  ads: previewAdSdk(document, window),
+  share: webShare(window),
+  back: webBackAction(window),
+};
+
+const launch = (platform: Platform) =>
+  startApp(platform, root, {
     articles: () => import("./screens/articles").then((content) => content.ARTICLES),
     giftGame: () => import("./screens/gift-game"),
-  },
-);
-// Fetched once the first screen is up, so that it is here by the time "START EARNING" is tapped.
-window.addEventListener("load", () => app.giftGame.prefetch(), { once: true });
+  });
+
+// The Android wrapper's bridge is there before any script runs. Its adapters are a chunk of their
+// own, with the web adapters standing in should it fail; its files are on the device, so the gift
+// game can be fetched at once.
+if (
+  (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.()
+) {
+  import("./platform/native")
+    .then((native) => native.nativePlatform(web, document))
+    .catch(() => web)
+    .then((platform) => launch(platform).giftGame.prefetch());
+} else {
+  const app = launch(web);
+  // Fetched once the first screen is up, so that it is here by the time "START EARNING" is tapped.
+  window.addEventListener("load", () => app.giftGame.prefetch(), { once: true });
+}
 if (import.meta.env.PROD) window.addEventListener("load", () => keepForOffline(window, "/sw.js"));

@@ -1,5 +1,5 @@
 import { html, noChange, nothing, render } from "lit-html";
-import { repeat } from "lit-html/directives/repeat.js";
+import { keyed } from "lit-html/directives/keyed.js";
 import type { AlertDialog, DialogStack } from "./dialogs";
 import type { Navigator, StackName } from "./navigator";
 import type { Screen } from "./screen";
@@ -10,14 +10,16 @@ import type { Screen } from "./screen";
  * so only its view is read again: a covered screen is brought up to date when it shows.
  */
 export class AppView {
-  private readonly backHandlers = new WeakMap<Screen, () => void>();
+  // Plain maps, emptied of whatever has closed at every redraw: a WeakMap's table does not
+  // shrink back as its keys die, and screens open and close all day.
+  private readonly backHandlers = new Map<Screen, () => void>();
   /** Where focus was in each covered screen, to give it back when the screen shows again. */
-  private readonly focusWithin = new WeakMap<Screen, HTMLElement>();
+  private readonly focusWithin = new Map<Screen, HTMLElement>();
   private shownTop: Screen | undefined;
   private shownDialog: AlertDialog | undefined;
   /** Where focus was when the first of the open dialogs came up. */
   private focusBeforeDialogs: HTMLElement | undefined;
-  private readonly closeHandlers = new WeakMap<AlertDialog, () => void>();
+  private readonly closeHandlers = new Map<AlertDialog, () => void>();
 
   constructor(
     private readonly root: HTMLElement,
@@ -72,10 +74,8 @@ export class AppView {
           ${this.stack("modal", modal)}
         </div>
         <div class="dialogs" ?hidden=${!dialogOpen}>
-          ${repeat(
-            dialogs,
-            (dialog) => dialog,
-            (dialog, index) => this.alert(dialog, index, index === dialogs.length - 1),
+          ${dialogs.map((dialog, index) =>
+            keyed(dialog, this.alert(dialog, index, index === dialogs.length - 1)),
           )}
         </div>`,
       this.root,
@@ -83,7 +83,19 @@ export class AppView {
     const lost = focused instanceof HTMLElement && !focused.isConnected;
     this.moveFocus(focused, modalOpen, lost);
     this.moveDialogFocus(focused);
+    this.forgetClosed(main, modal, dialogs);
     for (const screen of this.navigator.takeNotLoaded()) screen.ionViewDidLoad();
+  }
+
+  private forgetClosed(
+    main: readonly Screen[],
+    modal: readonly Screen[],
+    dialogs: readonly AlertDialog[],
+  ): void {
+    const open = new Set<unknown>([...main, ...modal, ...dialogs]);
+    keepOnly(this.backHandlers, open);
+    keepOnly(this.focusWithin, open);
+    keepOnly(this.closeHandlers, open);
   }
 
   private alert(dialog: AlertDialog, index: number, onTop: boolean) {
@@ -173,11 +185,12 @@ export class AppView {
     );
   }
 
+  // Stacks and dialogs only grow and shrink at their ends, so a keyed list keeps each screen's
+  // elements as well as `repeat` would; `repeat` leaves a marker comment behind for every item
+  // it removes, which an app that opens and closes screens all day cannot afford.
   private stack(name: StackName, screens: readonly Screen[]) {
-    return repeat(
-      screens,
-      (screen) => screen,
-      (screen, index) => this.frame(name, screen, index > 0, index === screens.length - 1),
+    return screens.map((screen, index) =>
+      keyed(screen, this.frame(name, screen, index > 0, index === screens.length - 1)),
     );
   }
 
@@ -219,4 +232,8 @@ export class AppView {
     }
     return handler;
   }
+}
+
+function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
+  for (const key of map.keys()) if (!keys.has(key)) map.delete(key);
 }

@@ -1,0 +1,388 @@
+import {
+  AdmobConsentStatus,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  type AdmobConsentInfo,
+} from "@capacitor-community/admob";
+import { describe, expect, it } from "vitest";
+import type { AdOutcome, AdRequestOptions } from "../ports";
+import { admobSdk, bannerSpace, missingAdSdk, type AdMobCalls } from "./admob";
+
+const BANNER: AdRequestOptions = {
+  adId: "ca-app-pub-1234567890123456/1111111111",
+  isTesting: false,
+  autoShow: true,
+};
+const INTERSTITIAL: AdRequestOptions = {
+  adId: "ca-app-pub-1234567890123456/2222222222",
+  isTesting: false,
+  autoShow: true,
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function consent(
+  status: AdmobConsentStatus,
+  canRequestAds: boolean,
+  isConsentFormAvailable = false,
+): AdmobConsentInfo {
+  return {
+    status,
+    canRequestAds,
+    isConsentFormAvailable,
+    // The enum is a type only in the package's entry point.
+    privacyOptionsRequirementStatus:
+      "NOT_REQUIRED" as AdmobConsentInfo["privacyOptionsRequirementStatus"],
+  };
+}
+
+type Answer<T> = T | Error | "pending";
+
+/** The plugin as a recording fake: every call is written down, and answers as it is told. */
+function fakeAdMob(answers: {
+  initialize?: Answer<void>;
+  requestConsentInfo?: Answer<AdmobConsentInfo>[];
+  showConsentForm?: Answer<AdmobConsentInfo>;
+  showBanner?: Answer<void>;
+  prepareInterstitial?: Answer<{ adUnitId: string }>;
+  showInterstitial?: Answer<void>;
+}) {
+  const calls: [string, unknown?][] = [];
+  const listeners = new Map<string, ((info: unknown) => void)[]>();
+  const consentAnswers = [...(answers.requestConsentInfo ?? [])];
+  const answer = <T>(value: Answer<T> | undefined, fallback: T): Promise<T> => {
+    if (value === "pending") return new Promise(() => {});
+    if (value instanceof Error) return Promise.reject(value);
+    return Promise.resolve(value === undefined ? fallback : value);
+  };
+  const plugin = {
+    initialize: (options?: unknown) => (
+      calls.push(["initialize", options]),
+      answer(answers.initialize, undefined)
+    ),
+    requestConsentInfo: (options?: unknown) => {
+      calls.push(["requestConsentInfo", options]);
+      const next = consentAnswers.length > 1 ? consentAnswers.shift() : consentAnswers[0];
+      return answer(next, consent(AdmobConsentStatus.NOT_REQUIRED, true));
+    },
+    showConsentForm: () => (
+      calls.push(["showConsentForm"]),
+      answer(answers.showConsentForm, consent(AdmobConsentStatus.OBTAINED, true))
+    ),
+    showBanner: (options: unknown) => (
+      calls.push(["showBanner", options]),
+      answer(answers.showBanner, undefined)
+    ),
+    prepareInterstitial: (options: { adId: string }) => (
+      calls.push(["prepareInterstitial", options]),
+      answer(answers.prepareInterstitial, { adUnitId: options.adId })
+    ),
+    showInterstitial: (options?: unknown) => (
+      calls.push(["showInterstitial", options]),
+      answer(answers.showInterstitial, undefined)
+    ),
+    addListener: (event: string, listener: (info: unknown) => void) => {
+      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    },
+  };
+  return {
+    plugin: plugin as unknown as AdMobCalls,
+    calls,
+    names: () => calls.map(([name]) => name),
+    emit: (event: BannerAdPluginEvents, info?: unknown) =>
+      listeners.get(event)?.forEach((listener) => listener(info)),
+    listenerCount: (event: BannerAdPluginEvents) => listeners.get(event)?.length ?? 0,
+  };
+}
+
+function setUp(answers: Parameters<typeof fakeAdMob>[0] = {}) {
+  const fake = fakeAdMob(answers);
+  const heights: number[] = [];
+  const sdk = admobSdk(fake.plugin, (height) => heights.push(height));
+  const reports: { kind: string; outcome: AdOutcome }[] = [];
+  const banner = () =>
+    sdk.prepareBanner(BANNER, (outcome) => reports.push({ kind: "banner", outcome }));
+  const interstitial = () =>
+    sdk.prepareInterstitial(INTERSTITIAL, (outcome) =>
+      reports.push({ kind: "interstitial", outcome }),
+    );
+  return { ...fake, heights, reports, banner, interstitial };
+}
+
+describe("the AdMob adapter", () => {
+  it("starts the SDK once, asks for consent once, then requests each ad with the app's options", async () => {
+    const ads = setUp();
+    ads.banner();
+    ads.interstitial();
+    await settle();
+    expect(ads.names()).toEqual([
+      "initialize",
+      "requestConsentInfo",
+      "showBanner",
+      "prepareInterstitial",
+      "showInterstitial",
+    ]);
+    expect(ads.calls.find(([name]) => name === "showBanner")?.[1]).toEqual({
+      adId: BANNER.adId,
+      isTesting: false,
+      position: BannerAdPosition.BOTTOM_CENTER,
+    });
+    expect(ads.calls.find(([name]) => name === "prepareInterstitial")?.[1]).toEqual({
+      adId: INTERSTITIAL.adId,
+      isTesting: false,
+    });
+    // The ad that was just prepared is the one shown, not an older one of the same unit.
+    expect(ads.calls.find(([name]) => name === "showInterstitial")?.[1]).toEqual({
+      adId: INTERSTITIAL.adId,
+    });
+
+    ads.interstitial();
+    await settle();
+    expect(ads.names().slice(5)).toEqual(["prepareInterstitial", "showInterstitial"]);
+  });
+
+  it("reports an interstitial once it is shown, and each request on its own", async () => {
+    const ads = setUp();
+    ads.interstitial();
+    ads.interstitial();
+    await settle();
+    expect(ads.reports).toEqual([
+      { kind: "interstitial", outcome: { ok: true } },
+      { kind: "interstitial", outcome: { ok: true } },
+    ]);
+    expect(ads.names().filter((name) => name === "prepareInterstitial")).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      case: "fails to load",
+      answers: { prepareInterstitial: new Error("No fill.") },
+      error: "Interstitial ad failed to load: No fill.",
+      shown: false,
+    },
+    {
+      case: "cannot be shown",
+      answers: { showInterstitial: new Error("The app is in the background.") },
+      error: "The interstitial ad could not be shown: The app is in the background.",
+      shown: true,
+    },
+  ])("reports an interstitial that $case as a failure", async ({ answers, error, shown }) => {
+    const ads = setUp(answers);
+    ads.interstitial();
+    await settle();
+    expect(ads.reports).toEqual([{ kind: "interstitial", outcome: { ok: false, error } }]);
+    expect(ads.names().includes("showInterstitial")).toBe(shown);
+  });
+
+  it("prepares without showing when the request does not ask to show", async () => {
+    const ads = setUp();
+    const sdk = admobSdk(ads.plugin, () => {});
+    const outcomes: AdOutcome[] = [];
+    sdk.prepareInterstitial({ ...INTERSTITIAL, autoShow: false }, (o) => outcomes.push(o));
+    await settle();
+    expect(ads.names()).not.toContain("showInterstitial");
+    expect(outcomes).toEqual([{ ok: true }]);
+  });
+
+  it("reports a banner by the plugin's load events, once each, and never for a later reload", async () => {
+    const ads = setUp();
+    ads.banner();
+    await settle();
+    // The call has been answered, but the banner has not loaded yet.
+    expect(ads.reports).toEqual([]);
+    ads.emit(BannerAdPluginEvents.Loaded);
+    ads.emit(BannerAdPluginEvents.Loaded);
+    expect(ads.reports).toEqual([{ kind: "banner", outcome: { ok: true } }]);
+
+    // A banner already up is loaded anew; the plugin never answers that call.
+    ads.banner();
+    await settle();
+    ads.emit(BannerAdPluginEvents.FailedToLoad, { code: 3, message: "No fill." });
+    expect(ads.reports.slice(1)).toEqual([
+      {
+        kind: "banner",
+        outcome: { ok: false, error: "Banner ad failed to load: No fill. (code 3)" },
+      },
+    ]);
+    // The listeners are added once, however many requests there are.
+    expect(ads.listenerCount(BannerAdPluginEvents.Loaded)).toBe(1);
+  });
+
+  it("reports a banner whose call fails, and leaves it out of later load events", async () => {
+    const ads = setUp({ showBanner: new Error("No activity.") });
+    ads.banner();
+    await settle();
+    ads.emit(BannerAdPluginEvents.Loaded);
+    expect(ads.reports).toEqual([
+      {
+        kind: "banner",
+        outcome: { ok: false, error: "The banner ad could not be shown: No activity." },
+      },
+    ]);
+  });
+
+  it("keeps the page clear of the banner by the height the plugin reports", async () => {
+    const ads = setUp();
+    ads.banner();
+    await settle();
+    ads.emit(BannerAdPluginEvents.SizeChanged, { width: 390, height: 61 });
+    ads.emit(BannerAdPluginEvents.SizeChanged, { width: 0, height: 0 });
+    expect(ads.heights).toEqual([61, 0]);
+  });
+
+  describe("consent", () => {
+    it.each([
+      {
+        case: "not required",
+        info: [consent(AdmobConsentStatus.NOT_REQUIRED, true)],
+        calls: ["initialize", "requestConsentInfo", "prepareInterstitial", "showInterstitial"],
+        ok: true,
+      },
+      {
+        case: "already obtained",
+        info: [consent(AdmobConsentStatus.OBTAINED, true, true)],
+        calls: ["initialize", "requestConsentInfo", "prepareInterstitial", "showInterstitial"],
+        ok: true,
+      },
+      {
+        case: "required, with a form that the user answers",
+        info: [consent(AdmobConsentStatus.REQUIRED, false, true)],
+        form: consent(AdmobConsentStatus.OBTAINED, true),
+        calls: [
+          "initialize",
+          "requestConsentInfo",
+          "showConsentForm",
+          "prepareInterstitial",
+          "showInterstitial",
+        ],
+        ok: true,
+      },
+      {
+        case: "required, with a form that the user dismisses",
+        info: [consent(AdmobConsentStatus.REQUIRED, false, true)],
+        form: consent(AdmobConsentStatus.REQUIRED, false),
+        calls: ["initialize", "requestConsentInfo", "showConsentForm"],
+        ok: false,
+      },
+      {
+        case: "required, with no form to show",
+        info: [consent(AdmobConsentStatus.REQUIRED, false, false)],
+        calls: ["initialize", "requestConsentInfo"],
+        ok: false,
+      },
+      {
+        case: "unknown, and ads cannot be requested",
+        info: [consent(AdmobConsentStatus.UNKNOWN, false)],
+        calls: ["initialize", "requestConsentInfo"],
+        ok: false,
+      },
+    ])("$case", async ({ info, form, calls, ok }) => {
+      const ads = setUp({ requestConsentInfo: info, ...(form ? { showConsentForm: form } : {}) });
+      ads.interstitial();
+      await settle();
+      expect(ads.names()).toEqual(calls);
+      expect(ads.reports).toEqual([
+        {
+          kind: "interstitial",
+          outcome: ok
+            ? { ok: true }
+            : { ok: false, error: "Ads cannot be requested: the user has not given consent" },
+        },
+      ]);
+    });
+
+    it("keeps an answer for the run, so the form is never shown twice", async () => {
+      const ads = setUp({
+        requestConsentInfo: [consent(AdmobConsentStatus.REQUIRED, false, true)],
+        showConsentForm: consent(AdmobConsentStatus.REQUIRED, false),
+      });
+      ads.interstitial();
+      await settle();
+      ads.banner();
+      ads.interstitial();
+      await settle();
+      expect(ads.names()).toEqual(["initialize", "requestConsentInfo", "showConsentForm"]);
+      expect(ads.reports.map((r) => r.outcome.ok)).toEqual([false, false, false]);
+    });
+
+    it("asks again at the next request when the question itself failed", async () => {
+      const ads = setUp({
+        requestConsentInfo: [new Error("Offline."), consent(AdmobConsentStatus.NOT_REQUIRED, true)],
+      });
+      ads.interstitial();
+      await settle();
+      ads.interstitial();
+      await settle();
+      expect(ads.reports.map((r) => r.outcome)).toEqual([
+        { ok: false, error: "The ad consent could not be gathered: Offline." },
+        { ok: true },
+      ]);
+      expect(ads.names().filter((name) => name === "initialize")).toHaveLength(1);
+    });
+
+    it("shares one question between requests made together", async () => {
+      const ads = setUp();
+      ads.banner();
+      ads.interstitial();
+      ads.interstitial();
+      await settle();
+      expect(ads.names().filter((name) => name === "requestConsentInfo")).toHaveLength(1);
+    });
+  });
+
+  it("fails every request, once each, when the SDK cannot start", async () => {
+    const ads = setUp({ initialize: new Error("Missing application ID.") });
+    ads.banner();
+    ads.interstitial();
+    await settle();
+    ads.interstitial();
+    await settle();
+    const error = "The ad SDK could not start: Missing application ID.";
+    expect(ads.reports.map((r) => r.outcome)).toEqual([
+      { ok: false, error },
+      { ok: false, error },
+      { ok: false, error },
+    ]);
+    expect(ads.names()).toEqual(["initialize"]);
+  });
+
+  it("waits, and reports nothing, while the SDK is still starting", async () => {
+    const ads = setUp({ initialize: "pending" });
+    ads.banner();
+    ads.interstitial();
+    await settle();
+    expect(ads.reports).toEqual([]);
+    expect(ads.names()).toEqual(["initialize"]);
+  });
+});
+
+describe("the space kept for the banner", () => {
+  it("ends the page above the banner and the navigation bar, and gives the space back at 0", () => {
+    const set: [string, string][] = [];
+    const space = bannerSpace({
+      style: { setProperty: (name, value) => void set.push([name, String(value)]) },
+    });
+    space(50);
+    space(0);
+    expect(set).toEqual([
+      ["--ad-banner-height", "calc(50px + env(safe-area-inset-bottom, 0px))"],
+      ["--ad-banner-height", "0px"],
+    ]);
+  });
+});
+
+describe("a build without the ad plugin", () => {
+  it("fails each request later, once, with the reason", async () => {
+    const sdk = missingAdSdk("No ads here");
+    const outcomes: AdOutcome[] = [];
+    sdk.prepareBanner(BANNER, (o) => outcomes.push(o));
+    sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
+    expect(outcomes).toEqual([]);
+    await settle();
+    expect(outcomes).toEqual([
+      { ok: false, error: "No ads here" },
+      { ok: false, error: "No ads here" },
+    ]);
+  });
+});

@@ -1,0 +1,159 @@
+import {
+  AdmobConsentStatus,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  type AdMobError,
+  type AdMobPlugin,
+  type AdmobConsentInfo,
+} from "@capacitor-community/admob";
+import type { AdOutcome, AdRequestOptions, AdSdk } from "../ports";
+import { describe } from "./faults";
+
+/** The calls the app makes of the ad plugin. */
+export type AdMobCalls = Pick<
+  AdMobPlugin,
+  | "initialize"
+  | "requestConsentInfo"
+  | "showConsentForm"
+  | "showBanner"
+  | "prepareInterstitial"
+  | "showInterstitial"
+  | "addListener"
+>;
+
+type Report = (outcome: AdOutcome) => void;
+
+/** A failure whose text already says which step failed. */
+class AdStepError extends Error {}
+
+const failedAt =
+  (step: string) =>
+  (error: unknown): never => {
+    throw new AdStepError(`${step}: ${describe(error)}`);
+  };
+
+/**
+ * The ad network's SDK. It starts at the first request, banner or interstitial alike, and asks
+ * for the user's consent where the law wants it; ads are requested only once the SDK says they
+ * can be. `spaceForBanner` is told the banner's height, so the page can end above it.
+ */
+export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => void): AdSdk {
+  let started: Promise<void> | undefined;
+  let consent: Promise<AdmobConsentInfo> | undefined;
+  // Banner requests waiting for the banner's next load or failure.
+  const bannerWaiting = new Set<Report>();
+
+  const settleBanners = (outcome: AdOutcome): void => {
+    const waiting = [...bannerWaiting];
+    bannerWaiting.clear();
+    for (const report of waiting) report(outcome);
+  };
+
+  const start = async (): Promise<void> => {
+    await Promise.all([
+      admob.addListener(BannerAdPluginEvents.SizeChanged, (size) => spaceForBanner(size.height)),
+      admob.addListener(BannerAdPluginEvents.Loaded, () => settleBanners({ ok: true })),
+      admob.addListener(BannerAdPluginEvents.FailedToLoad, (error: AdMobError) =>
+        settleBanners({
+          ok: false,
+          error: `Banner ad failed to load: ${error.message} (code ${error.code})`,
+        }),
+      ),
+    ]);
+    await admob.initialize();
+  };
+
+  const askConsent = async (): Promise<AdmobConsentInfo> => {
+    const info = await admob.requestConsentInfo();
+    if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
+      return admob.showConsentForm();
+    }
+    return info;
+  };
+
+  /** Resolves once ads may be requested. An answer is kept for the run; no answer is asked again. */
+  const mayRequest = async (): Promise<void> => {
+    started ??= start().catch(failedAt("The ad SDK could not start"));
+    await started;
+    consent ??= askConsent().catch((error: unknown) => {
+      consent = undefined;
+      return failedAt("The ad consent could not be gathered")(error);
+    });
+    const info = await consent;
+    if (!info.canRequestAds) {
+      throw new AdStepError("Ads cannot be requested: the user has not given consent");
+    }
+  };
+
+  const once = (report: Report): Report => {
+    let reported = false;
+    return (outcome) => {
+      if (reported) return;
+      reported = true;
+      report(outcome);
+    };
+  };
+  const failure = (error: unknown): AdOutcome => ({ ok: false, error: describe(error) });
+
+  return {
+    // The plugin shows a banner as it loads it; its events tell the outcome, since a banner that
+    // is already up is loaded anew without an answer to the call.
+    prepareBanner(options: AdRequestOptions, report: Report) {
+      const done = once(report);
+      mayRequest()
+        .then(() => {
+          bannerWaiting.add(done);
+          return admob
+            .showBanner({
+              adId: options.adId,
+              isTesting: options.isTesting,
+              position: BannerAdPosition.BOTTOM_CENTER,
+            })
+            .catch(failedAt("The banner ad could not be shown"));
+        })
+        .catch((error: unknown) => {
+          bannerWaiting.delete(done);
+          done(failure(error));
+        });
+    },
+
+    // Prepared anew for each request, and shown as soon as it has loaded.
+    prepareInterstitial(options: AdRequestOptions, report: Report) {
+      const done = once(report);
+      mayRequest()
+        .then(() =>
+          admob
+            .prepareInterstitial({ adId: options.adId, isTesting: options.isTesting })
+            .catch(failedAt("Interstitial ad failed to load")),
+        )
+        .then((loaded) => {
+          if (!options.autoShow) return;
+          return admob
+            .showInterstitial({ adId: loaded.adUnitId })
+            .catch(failedAt("The interstitial ad could not be shown"));
+        })
+        .then(
+          () => done({ ok: true }),
+          (error: unknown) => done(failure(error)),
+        );
+    },
+  };
+}
+
+/**
+ * The page ends above the banner by its height, and by the system's navigation bar beneath it
+ * where the page is drawn edge to edge (the plugin lifts the banner above that bar).
+ */
+export function bannerSpace(root: { style: Pick<CSSStyleDeclaration, "setProperty"> }) {
+  return (height: number): void => {
+    const space = height > 0 ? `calc(${height}px + env(safe-area-inset-bottom, 0px))` : "0px";
+    root.style.setProperty("--ad-banner-height", space);
+  };
+}
+
+/** Where the plugin is missing, every request fails with the reason. */
+export function missingAdSdk(reason: string): AdSdk {
+  const fail = (_options: AdRequestOptions, report: Report) =>
+    void Promise.resolve().then(() => report({ ok: false, error: reason }));
+  return { prepareBanner: fail, prepareInterstitial: fail };
+}

@@ -1,0 +1,183 @@
+import type { BackButtonListener } from "@capacitor/app";
+import { Style } from "@capacitor/status-bar";
+import { describe, expect, it } from "vitest";
+import type { DebugLog } from "../ports";
+import {
+  nativeBackAction,
+  nativePlatformCheck,
+  nativeShare,
+  nativeSplashScreen,
+  nativeStatusBar,
+} from "./device";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recordingLog(): DebugLog & { lines: string[] } {
+  const lines: string[] = [];
+  return { lines, log: (line) => void lines.push(line) };
+}
+
+/** A plugin call that resolves, rejects, or throws before it returns a promise. */
+type Behaviour<T> = { resolve: T } | { reject: Error } | { throw: Error };
+function behave<T>(behaviour: Behaviour<T>): Promise<T> {
+  if ("throw" in behaviour) throw behaviour.throw;
+  if ("reject" in behaviour) return Promise.reject(behaviour.reject);
+  return Promise.resolve(behaviour.resolve);
+}
+
+describe("the status bar", () => {
+  it("is set to the default style", async () => {
+    const styles: unknown[] = [];
+    const log = recordingLog();
+    nativeStatusBar({ setStyle: async (options) => void styles.push(options) }, log).styleDefault();
+    await settle();
+    expect(styles).toEqual([{ style: Style.Default }]);
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([{ reject: new Error("No window.") }, { throw: new Error("No window.") }])(
+    "writes one log line when the call fails (%o)",
+    async (failure) => {
+      const log = recordingLog();
+      nativeStatusBar({ setStyle: () => behave<undefined>(failure) }, log).styleDefault();
+      await settle();
+      expect(log.lines).toEqual(["The status bar style could not be set: No window."]);
+    },
+  );
+});
+
+describe("the splash screen", () => {
+  it("takes away the native splash and the page's own beneath it, even when the native one fails", async () => {
+    const hidden: string[] = [];
+    const log = recordingLog();
+    const splash = nativeSplashScreen(
+      {
+        hide: () => {
+          hidden.push("native");
+          return Promise.reject(new Error("Not shown."));
+        },
+      },
+      { hide: () => void hidden.push("page") },
+      log,
+    );
+    splash.hide();
+    await settle();
+    expect(hidden).toEqual(["page", "native"]);
+    expect(log.lines).toEqual(["The splash screen could not be hidden: Not shown."]);
+  });
+});
+
+describe("the platform check", () => {
+  it("compares the bridge's platform name", () => {
+    const check = nativePlatformCheck(() => "android");
+    expect([check.is("android"), check.is("ios"), check.is("Android")]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe("sharing to WhatsApp", () => {
+  const message = "दोस्तों, 15 Gift & more? 👇";
+  const link = "https://play.google.com/store/apps/details?id=com.tavrello.app";
+
+  it("opens WhatsApp's own address with the message and the link as its text", async () => {
+    const urls: string[] = [];
+    const share = nativeShare({
+      openUrl: async ({ url }) => (urls.push(url), { completed: true }),
+    });
+    share.shareViaWhatsApp(message, "assets/imgs/share.png", link, () => {});
+    await settle();
+    expect(urls).toHaveLength(1);
+    const url = urls[0] ?? "";
+    expect(url.startsWith("whatsapp://send?text=")).toBe(true);
+    expect(decodeURIComponent(url.slice("whatsapp://send?text=".length))).toBe(
+      `${message} ${link}`,
+    );
+    // The link's own query must not leak into the share address's.
+    expect(url).not.toContain("?id=");
+  });
+
+  it.each<{ case: string; behaviour: Behaviour<{ completed: boolean }>; shared: boolean }>([
+    { case: "an app took the address", behaviour: { resolve: { completed: true } }, shared: true },
+    { case: "no app took it", behaviour: { resolve: { completed: false } }, shared: false },
+    { case: "the launcher failed", behaviour: { reject: new Error("Boom.") }, shared: false },
+    { case: "the launcher threw", behaviour: { throw: new Error("Boom.") }, shared: false },
+  ])("reports $shared, once and later, when $case", async ({ behaviour, shared }) => {
+    const reports: boolean[] = [];
+    nativeShare({ openUrl: () => behave(behaviour) }).shareViaWhatsApp(message, null, link, (s) =>
+      reports.push(s),
+    );
+    expect(reports).toEqual([]);
+    await settle();
+    expect(reports).toEqual([shared]);
+  });
+});
+
+describe("the back button", () => {
+  function setUp(
+    listen: Behaviour<{ remove: () => Promise<void> }> = {
+      resolve: { remove: async () => {} },
+    },
+  ) {
+    const events: string[] = [];
+    let press: (() => void) | undefined;
+    const log = recordingLog();
+    let minimise: Behaviour<undefined> = { resolve: undefined };
+    const back = nativeBackAction(
+      {
+        addListener: (_event, listener) => {
+          press = () => (listener as BackButtonListener)({ canGoBack: false });
+          return behave(listen);
+        },
+        minimizeApp: () => (events.push("minimise"), behave(minimise)),
+      },
+      log,
+    );
+    back.onBack(() => events.push("back"));
+    return {
+      back,
+      events,
+      log,
+      press: () => press?.(),
+      failMinimise: (error: Error) => (minimise = { reject: error }),
+    };
+  }
+
+  it("closes screens while some stand above home, then sends the app to the background", () => {
+    const { back, events, press } = setUp();
+    back.opened();
+    back.opened();
+    back.opened();
+    back.closed();
+    press();
+    press();
+    press();
+    press();
+    expect(events).toEqual(["back", "back", "minimise", "minimise"]);
+  });
+
+  it("at home it never closes a screen, even after more closings than openings", () => {
+    const { back, events, press } = setUp();
+    back.opened();
+    back.closed();
+    back.closed();
+    press();
+    back.opened();
+    press();
+    expect(events).toEqual(["minimise", "back"]);
+  });
+
+  it("writes one log line when the app cannot be minimised or the button cannot be followed", async () => {
+    const failing = setUp();
+    failing.failMinimise(new Error("No activity."));
+    failing.press();
+    await settle();
+    expect(failing.log.lines).toEqual(["The app could not be minimised: No activity."]);
+
+    const deaf = setUp({ reject: new Error("Not implemented.") });
+    await settle();
+    expect(deaf.log.lines).toEqual(["The back button cannot be followed: Not implemented."]);
+  });
+});

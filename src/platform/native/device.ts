@@ -1,0 +1,93 @@
+// The device facilities of the Android wrapper that need a single plugin call each.
+import type { AppPlugin } from "@capacitor/app";
+import type { AppLauncherPlugin } from "@capacitor/app-launcher";
+import type { SplashScreenPlugin } from "@capacitor/splash-screen";
+import { Style, type StatusBarPlugin } from "@capacitor/status-bar";
+import type {
+  BackAction,
+  DebugLog,
+  PlatformCheck,
+  ShareFacility,
+  SplashScreen,
+  StatusBar,
+} from "../ports";
+import { attempt } from "./faults";
+
+export function nativeStatusBar(
+  plugin: Pick<StatusBarPlugin, "setStyle">,
+  log: DebugLog,
+): StatusBar {
+  return {
+    styleDefault: () =>
+      attempt(log, "The status bar style could not be set", () =>
+        plugin.setStyle({ style: Style.Default }),
+      ),
+  };
+}
+
+/**
+ * The native splash stays up until the app is ready (it is not hidden by itself); the page's own
+ * splash element lies beneath it and goes too.
+ */
+export function nativeSplashScreen(
+  plugin: Pick<SplashScreenPlugin, "hide">,
+  page: SplashScreen,
+  log: DebugLog,
+): SplashScreen {
+  return {
+    hide() {
+      page.hide();
+      attempt(log, "The splash screen could not be hidden", () => plugin.hide());
+    },
+  };
+}
+
+export function nativePlatformCheck(getPlatform: () => string): PlatformCheck {
+  return { is: (name) => getPlatform() === name };
+}
+
+/**
+ * WhatsApp's own address scheme, opened by the system; the launcher answers whether an app took
+ * it. A failed share is not the user's concern, so it is reported and nothing more.
+ */
+export function nativeShare(launcher: Pick<AppLauncherPlugin, "openUrl">): ShareFacility {
+  return {
+    shareViaWhatsApp(message, _image, link, report) {
+      const url = `whatsapp://send?text=${encodeURIComponent(`${message} ${link}`)}`;
+      new Promise<{ completed: boolean }>((resolve) => resolve(launcher.openUrl({ url })))
+        .then(
+          (result) => result.completed === true,
+          () => false,
+        )
+        .then(report);
+    },
+  };
+}
+
+/**
+ * The hardware back button. The app tells how many screens stand above home; while there are
+ * some, back closes the top one, and at home it sends the app to the background rather than
+ * ending it, as Android's launcher apps do.
+ */
+export function nativeBackAction(
+  app: Pick<AppPlugin, "addListener" | "minimizeApp">,
+  log: DebugLog,
+): BackAction {
+  let depth = 0;
+  return {
+    onBack(listener) {
+      attempt(log, "The back button cannot be followed", () =>
+        app.addListener("backButton", () => {
+          if (depth > 0) {
+            depth--;
+            listener();
+          } else {
+            attempt(log, "The app could not be minimised", () => app.minimizeApp());
+          }
+        }),
+      );
+    },
+    opened: () => void depth++,
+    closed: () => void (depth = Math.max(0, depth - 1)),
+  };
+}

@@ -1,0 +1,70 @@
+// The Android wrapper's platform: the device's plugins where they serve, the web view's own
+// facilities for the rest. Only the wrapper fetches this chunk.
+import { AdMob } from "@capacitor-community/admob";
+import { App } from "@capacitor/app";
+import { AppLauncher } from "@capacitor/app-launcher";
+import { Capacitor } from "@capacitor/core";
+import { Network } from "@capacitor/network";
+import { SplashScreen } from "@capacitor/splash-screen";
+import { StatusBar } from "@capacitor/status-bar";
+import type { Platform } from "../ports";
+import { admobSdk, bannerSpace, missingAdSdk } from "./admob";
+import { nativeConnectivity } from "./connectivity";
+import { describe } from "./faults";
+import {
+  nativeBackAction,
+  nativePlatformCheck,
+  nativeShare,
+  nativeSplashScreen,
+  nativeStatusBar,
+} from "./device";
+
+/** What the wrapper needs of its bridge: whether a plugin is there, and the platform's name. */
+export interface Bridge {
+  isPluginAvailable(name: string): boolean;
+  getPlatform(): string;
+}
+
+const WEB_VIEW_INSTEAD = "the web view's own facility is used";
+
+/**
+ * Builds the platform from `web`, the browser adapters, replacing each facility the device
+ * offers. A plugin that is missing (an older build of the wrapper, a device without it) leaves
+ * the web adapter in its place, with one log line. The store stays the web view's localStorage,
+ * so the wallet record is the same in both builds; the ready signal stays the page's load, since
+ * the plugins can be called from the moment the page runs.
+ */
+export function nativePlatform(web: Platform, doc: Document, bridge: Bridge = Capacitor): Platform {
+  const { log } = web;
+  const use = <T>(plugin: string, native: () => T, fallback: T, instead = WEB_VIEW_INSTEAD): T => {
+    if (!bridge.isPluginAvailable(plugin)) {
+      log.log(`The ${plugin} plugin is missing; ${instead}`);
+      return fallback;
+    }
+    try {
+      return native();
+    } catch (error) {
+      log.log(`The ${plugin} plugin could not be set up (${describe(error)}); ${instead}`);
+      return fallback;
+    }
+  };
+  return {
+    ...web,
+    connectivity: use("Network", () => nativeConnectivity(Network, log), web.connectivity),
+    statusBar: use("StatusBar", () => nativeStatusBar(StatusBar, log), web.statusBar),
+    splashScreen: use(
+      "SplashScreen",
+      () => nativeSplashScreen(SplashScreen, web.splashScreen, log),
+      web.splashScreen,
+    ),
+    platformCheck: nativePlatformCheck(() => bridge.getPlatform()),
+    ads: use(
+      "AdMob",
+      () => admobSdk(AdMob, bannerSpace(doc.documentElement)),
+      missingAdSdk("No ads: the ad SDK is missing from this build"),
+      "no ads are requested",
+    ),
+    share: use("AppLauncher", () => nativeShare(AppLauncher), web.share),
+    back: use("App", () => nativeBackAction(App, log), web.back),
+  };
+}
