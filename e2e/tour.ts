@@ -168,7 +168,8 @@ export async function lookAround(u: readonly number[]): Promise<TourLook> {
   const alert = alerts.at(-1);
   if (ad) {
     const close = ad.querySelector("button");
-    if (a < 0.85 && close) action = tap(close, "Close ad");
+    if (a < 0.8 && close) action = tap(close, "Close ad");
+    else if (a < 0.86) action = { kind: "escape" };
     else if (a < 0.9 && canGoBack) action = { kind: "back" };
     else action = wait();
   } else if (alert) {
@@ -193,6 +194,7 @@ export async function lookAround(u: readonly number[]): Promise<TourLook> {
     });
     action = targets[Math.floor(b * targets.length)]?.() ?? wait();
   } else if (a < 0.72 && canGoBack) action = { kind: "back" };
+  else if (a < 0.76) action = { kind: "escape" };
   else action = wait();
 
   return { problems, top, shownBalance, stored, action };
