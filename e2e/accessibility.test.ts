@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS } from "../src/platform/web/preview-ads";
 import { ANDROID_UA, useBrowser, type App } from "./harness";
+import { walkAllScreens } from "./screen-walk";
 
 const browser = useBrowser();
 const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -32,35 +33,51 @@ interface AxeResults {
   violations: { id: string; nodes: { target: string[] }[] }[];
 }
 
-describe("every screen passes the accessibility checks", () => {
-  test("home, chooser, both lists and all fourteen articles", async () => {
+/**
+ * Texts whose language is marked wrong: every text with Devanagari in it must stand under
+ * lang="hi" (Hindi sentences hold English words too), every other text with Latin letters, and
+ * every accessible name given by aria-label, under lang="en".
+ */
+function languageFaults(app: App): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const faults: string[] = [];
+    const check = (text: string, at: Element) => {
+      const want = /[\u0900-\u097F]/.test(text) ? "hi" : /[A-Za-z]/.test(text) ? "en" : null;
+      const lang = at.closest("[lang]")?.getAttribute("lang") ?? "none";
+      if (want && lang !== want) faults.push(`${lang}, not ${want}: ${text.trim().slice(0, 40)}`);
+    };
+    if (document.documentElement.lang !== "en") faults.push("the document is not in English");
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (node.parentElement && !node.parentElement.closest("script, style")) {
+        check(node.textContent ?? "", node.parentElement);
+      }
+    }
+    for (const named of document.body.querySelectorAll("[aria-label]")) {
+      check(named.getAttribute("aria-label") ?? "", named);
+    }
+    return faults;
+  });
+}
+
+/** What axe and the language check find wrong on the page as it is now. */
+async function faults(app: App): Promise<string[]> {
+  return [...(await violations(app)), ...(await languageFaults(app))];
+}
+
+const withFaults = (found: Record<string, string[]>) =>
+  Object.entries(found).filter(([, v]) => v.length > 0);
+
+describe("every screen passes the accessibility checks and marks its languages", () => {
+  test("all twenty screens", async () => {
     const app = await browser.open();
     const found: Record<string, string[]> = {};
-    const look = async () => (found[await app.topScreen()] = await violations(app));
+    const seen = await walkAllScreens(app, async (screen) => {
+      found[screen] = await faults(app);
+    });
 
-    await look();
-    await app.button("EARNING METHODS").click();
-    await look();
-    for (const list of ["FULL TIME", "PART TIME"]) {
-      await app.button(list).click();
-      await look();
-      const labels = (await app.reachableButtons()).filter((label) => label !== "Back");
-      for (const label of labels) {
-        await app.button(label).click();
-        await app.page
-          .locator('section.page:not([inert]) article:not([aria-busy="true"])')
-          .waitFor();
-        await look();
-        await app.button("Back").click();
-      }
-      await app.button("Back").click();
-    }
-    await app.deviceBack();
-    await app.button("START EARNING").click();
-    await look();
-
-    expect(Object.keys(found)).toHaveLength(19);
-    expect(Object.entries(found).filter(([, v]) => v.length > 0)).toEqual([]);
+    expect(new Set(seen).size).toBe(20);
+    expect(withFaults(found)).toEqual([]);
   });
 
   test("the gift game in each of its states, the redeem screen and the alert dialogs", async () => {
@@ -68,23 +85,24 @@ describe("every screen passes the accessibility checks", () => {
     const found: Record<string, string[]> = {};
     await app.button("START EARNING").click();
     await app.page.locator("section.page-startearning").waitFor();
-    found.idle = await violations(app);
+    found.idle = await faults(app);
 
     await app.button("Gift wallet").click();
-    found.spinner = await violations(app);
+    found.spinner = await faults(app);
     await app.advance(PREVIEW_AD_DELAY_MS);
+    found["interstitial over the game"] = await faults(app);
     await app.button("Close ad").click();
     await app.advance(2000);
     await app.button("Add To Wallet").waitFor();
-    found["win panel"] = await violations(app);
+    found["win panel"] = await faults(app);
 
     await app.button("Redeem Money").click();
     expect(await app.topScreen()).toBe("page-earnclick");
-    found.redeem = await violations(app);
+    found.redeem = await faults(app);
     await app.button("Transfer on PayPal").click();
     const alert = app.page.getByRole("alertdialog", { name: "PAYPAL TRANSFER" });
     await alert.waitFor();
-    found["transfer alert"] = await violations(app);
+    found["transfer alert"] = await faults(app);
     // Focus goes into the dialog, and back to the card's button when it closes.
     expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe("OK");
     await app.button("OK").click();
@@ -92,7 +110,15 @@ describe("every screen passes the accessibility checks", () => {
       "Transfer on PayPal",
     );
 
-    expect(Object.entries(found).filter(([, v]) => v.length > 0)).toEqual([]);
+    // No gifts left: the alert of the day's limit, in both languages.
+    await app.page.evaluate(() => localStorage.setItem("remainingclicks", "0"));
+    await app.page.reload();
+    await app.button("START EARNING").click();
+    await app.button("Gift wallet").click();
+    await app.page.getByRole("alertdialog", { name: "Alert" }).waitFor();
+    found["gift-limit alert"] = await faults(app);
+
+    expect(withFaults(found)).toEqual([]);
   });
 
   test("the preview interstitial and banner", async () => {
@@ -101,8 +127,59 @@ describe("every screen passes the accessibility checks", () => {
     await app.advance(1000 + PREVIEW_AD_DELAY_MS);
     expect(await app.interstitials().count()).toBe(1);
     expect(await app.banner().count()).toBe(1);
-    expect(await violations(app)).toEqual([]);
+    expect(await faults(app)).toEqual([]);
     // The ad takes focus, so a keyboard user can close it at once.
     expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe("Close ad");
+    await app.button("Close ad").click();
+    expect(await faults(app)).toEqual([]);
+  });
+});
+
+describe("the balance", () => {
+  test("is a polite live region from the first draw, whose text changes once per credit", async () => {
+    const app = await browser.open();
+    await app.button("START EARNING").click();
+    const amount = app.page.locator("section.page-startearning .balance-amount");
+    await amount.waitFor();
+    expect(await amount.evaluate((el) => [el.ariaLive, el.ariaAtomic, el.textContent])).toEqual([
+      "polite",
+      "true",
+      "₹ 10",
+    ]);
+    // Every change to the region from now on, as a screen reader would be told of it.
+    await amount.evaluate((region) => {
+      const changes: string[] = [];
+      Object.assign(window, { __balanceChanges: changes });
+      new MutationObserver((records) => {
+        changes.push(...records.map(() => region.textContent ?? ""));
+      }).observe(region, { subtree: true, childList: true, characterData: true });
+      Object.assign(region, { e2eTag: "first" });
+    });
+    const changes = () =>
+      app.page.evaluate(() => [
+        ...(window as unknown as { __balanceChanges: string[] }).__balanceChanges,
+      ]);
+
+    await app.answerRandom([0.5]);
+    await app.button("Gift wallet").click();
+    await app.advance(PREVIEW_AD_DELAY_MS);
+    await app.button("Close ad").click();
+    await app.advance(2000);
+    await app.button("Add To Wallet").click();
+    // Redraws that change nothing in the region tell nothing.
+    expect(await changes()).toEqual([]);
+    await app.advance(500);
+    expect(await changes()).toEqual(["₹ 40"]);
+
+    // A credit that lands while the redeem screen covers the game is told when it shows again.
+    await app.answerPopUps("window");
+    await app.button("Share").click();
+    await app.button("Redeem Money").click();
+    await app.advance(5000);
+    await app.button("Close").click();
+    expect(await changes()).toEqual(["₹ 40", "₹ 45"]);
+    expect(await amount.evaluate((el) => (el as Element & { e2eTag?: string }).e2eTag)).toBe(
+      "first",
+    );
   });
 });

@@ -105,12 +105,16 @@ export class StartearningPage extends LoggedScreen {
   }
 
   content() {
+    // The amount is a live region drawn with the screen, and only its text changes later, so a
+    // screen reader reads out each new balance as it lands, and not the first one.
     return html`<div class="earn">
       <div class="balance-panel" lang="en">
         <span class="balance-label"
           >Your Balance <img class="coin" src="assets/imgs/Coins.png" alt=""
         /></span>
-        <span class="balance-amount">${`₹ ${this.utils.getBalance()}`}</span>
+        <span class="balance-amount" aria-live="polite" aria-atomic="true"
+          >${`₹ ${this.utils.getBalance()}`}</span
+        >
       </div>
       <div class="disclosure">
         <p lang="en">${DISCLOSURE_EN}</p>

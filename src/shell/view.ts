@@ -108,11 +108,11 @@ export class AppView {
         aria-labelledby="${id}-title"
         aria-describedby="${id}-message"
       >
-        <h2 class="alert-title" id="${id}-title">${dialog.title}</h2>
+        <h2 class="alert-title" id="${id}-title" lang=${langOf(dialog.title)}>${dialog.title}</h2>
         <p class="alert-message" id="${id}-message">
-          ${dialog.lines.map((line, at) => (at === 0 ? line : html`<br />${line}`))}
+          ${dialog.lines.map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
         </p>
-        <div class="alert-buttons">
+        <div class="alert-buttons" lang=${langOf(dialog.button)}>
           <button type="button" @click=${this.closeHandlerFor(dialog)}>${dialog.button}</button>
         </div>
       </div>
@@ -236,4 +236,16 @@ export class AppView {
 
 function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
   for (const key of map.keys()) if (!keys.has(key)) map.delete(key);
+}
+
+// The app's texts are English or Hindi, and a Hindi one may hold English words; each line is
+// marked with its language, so a screen reader reads it with the right voice.
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+function langOf(text: string): "hi" | "en" {
+  return DEVANAGARI.test(text) ? "hi" : "en";
+}
+
+function inLang(line: string) {
+  return line === "" ? nothing : html`<span lang=${langOf(line)}>${line}</span>`;
 }

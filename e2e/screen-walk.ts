@@ -1,0 +1,65 @@
+// Walks a browser run of the app through all twenty screens, so that a check can look at each.
+import type { App } from "./harness";
+
+/** The buttons of each list, top to bottom; each opens one article. */
+export const LIST_BUTTONS = {
+  "FULL TIME": [
+    "YouTube Video",
+    "Affiliate Marketing",
+    "Searh Engine Optimization",
+    "Freelance Work",
+    "Start Your Owen Website",
+    "Write Kindle Ebook",
+    "Earn Through Sponsors",
+    "Make Android apps",
+    "Become an Online Seller",
+  ],
+  "PART TIME": [
+    "Writing Job",
+    "Online Surveys",
+    "Sell your notes & photos",
+    "pay per click",
+    "Virtual assistant",
+  ],
+} as const;
+
+/**
+ * Opens every screen in turn, from a run that shows the home screen, and calls `look` with the
+ * selector of each once it can be used. The run ends on the home screen.
+ */
+export async function walkAllScreens(
+  app: App,
+  look: (screen: string) => Promise<void>,
+): Promise<string[]> {
+  const seen: string[] = [];
+  const visit = async () => {
+    const screen = await app.topScreen();
+    seen.push(screen);
+    await look(screen);
+  };
+
+  await visit();
+  await app.button("EARNING METHODS").click();
+  await visit();
+  for (const [list, labels] of Object.entries(LIST_BUTTONS)) {
+    await app.button(list).click();
+    await visit();
+    for (const label of labels) {
+      await app.button(label).click();
+      // The article's words load apart from the app.
+      await app.page.locator('section.page:not([inert]) article:not([aria-busy="true"])').waitFor();
+      await visit();
+      await app.button("Back").click();
+    }
+    await app.button("Back").click();
+  }
+  await app.deviceBack();
+  await app.button("START EARNING").click();
+  await app.page.locator("section.page-startearning:not([inert])").waitFor();
+  await visit();
+  await app.button("Redeem Money").click();
+  await visit();
+  await app.button("Close").click();
+  await app.button("Back").click();
+  return seen;
+}
