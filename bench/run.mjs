@@ -9,17 +9,22 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { floorPage, HOME_TEXTS, plainDomPage } from "./pages.mjs";
+import { leakSession } from "./leaks.mjs";
 import { captureScreens, homeTappable, keepRealTime, loadProbe, roundTrip } from "./probes.mjs";
 import { startServer } from "./server.mjs";
 import { median, ratio, round, summary } from "./stats.mjs";
 
 const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const DIST = join(ROOT, "dist");
+// The same app built without minifying, so that a heap snapshot names the screen classes.
+const DIST_NAMED = join(ROOT, ".bench", "dist-named");
 
 const SAMPLES = positiveInt(process.env.BENCH_SAMPLES, 15);
 const TRIPS = positiveInt(process.env.BENCH_TRIPS, 100);
 const WARMUP_TRIPS = 10;
 const THROTTLE = positiveInt(process.env.BENCH_THROTTLE, 4);
+const LEAK_TRIPS = positiveInt(process.env.BENCH_LEAK_TRIPS, 500);
+const LEAK_GIFT_LOOPS = positiveInt(process.env.BENCH_GIFT_LOOPS, 200);
 const VIEWPORT = { width: 412, height: 915 };
 const SAMPLE_TIMEOUT_MS = 30_000;
 
@@ -45,6 +50,8 @@ const GOALS = {
   fcpRatioAt4x: 1.15,
   heapOverFloorBytes: 150 * 1024,
   plainDomTripMs: 8,
+  // A few kilobytes come and go between snapshots however long the run.
+  leakNoiseBytes: 8 * 1024,
 };
 
 const log = (...parts) => console.error("[bench]", ...parts);
@@ -69,6 +76,13 @@ function build() {
   // The build's own output goes to stderr, so stdout carries only the JSON.
   const result = spawnSync("npm", ["run", "build"], { cwd: ROOT, stdio: ["ignore", 2, 2] });
   if (result.status !== 0) throw new Error(`npm run build failed (exit ${result.status}).`);
+  log("unminified build for the leak check");
+  const named = spawnSync(
+    "npx",
+    ["vite", "build", "--minify", "false", "--outDir", DIST_NAMED, "--emptyOutDir"],
+    { cwd: ROOT, stdio: ["ignore", 2, 2] },
+  );
+  if (named.status !== 0) throw new Error(`The unminified build failed (exit ${named.status}).`);
 }
 
 async function withBrowser(task) {
@@ -256,6 +270,25 @@ async function main() {
       tripRuns[rate] = { app: app.trips, plain: plain.trips };
     }
 
+    log(`leak check: ${LEAK_TRIPS} round trips, ${LEAK_GIFT_LOOPS} gift loops`);
+    const namedServer = await startServer({ "/": DIST_NAMED });
+    let leaks;
+    try {
+      leaks = await withBrowser(({ page, cdp }) =>
+        leakSession({
+          page,
+          cdp,
+          url: `${namedServer.origin}/`,
+          trips: LEAK_TRIPS,
+          giftLoops: LEAK_GIFT_LOOPS,
+          tripLabels: TRIP_LABELS,
+        }),
+      );
+    } finally {
+      await namedServer.close();
+    }
+    log(`leak check: growth ${JSON.stringify(leaks.growth)}`);
+
     const key = (rate) => (rate === 1 ? "unthrottled" : `cpu${rate}x`);
     const firstWith = (list) => list.find((s) => s.resources)?.resources ?? [];
     const allSamples = (name) => rates.flatMap((rate) => samples[rate][name]);
@@ -363,6 +396,19 @@ async function main() {
         metAgainstReference:
           trip1.app.totalMs.median != null && trip1.app.totalMs.median <= GOALS.plainDomTripMs,
       },
+      {
+        goal:
+          `after ${LEAK_TRIPS} round trips and ${LEAK_GIFT_LOOPS} gift loops, as many screen ` +
+          "objects, DOM nodes and listeners as before, and no growth of JavaScript values " +
+          `beyond noise (${GOALS.leakNoiseBytes} bytes)`,
+        value: leaks.growth,
+        unit: "growth, once pending timers have run and after garbage collection",
+        met:
+          leaks.growth.screens === 0 &&
+          leaks.growth.domNodes === 0 &&
+          leaks.growth.jsEventListeners === 0 &&
+          leaks.growth.jsValueBytes <= GOALS.leakNoiseBytes,
+      },
     ];
 
     const result = {
@@ -379,6 +425,7 @@ async function main() {
       load,
       heap,
       roundTrip: roundTripResult,
+      leaks,
       goals,
     };
     process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
