@@ -1,0 +1,21 @@
+// The Android wrapper. Its package identifier is the same build setting as the store link that
+// "Share" sends (build/settings.ts), so the two always agree.
+/// <reference types="@capacitor/splash-screen" />
+import type { CapacitorConfig } from "@capacitor/cli";
+import { readBuildSettings } from "./build/settings.ts";
+
+const settings = readBuildSettings(process.env);
+
+const config: CapacitorConfig = {
+  appId: settings.appPackageId,
+  appName: "Tavrello",
+  webDir: "dist",
+  // No custom scheme or hostname: the web view's origin owns the localStorage that holds the
+  // wallet, and a new origin starts with an empty store. Never change them once released.
+  plugins: {
+    // The app hides the splash in its ready step, once the home screen is there beneath it.
+    SplashScreen: { launchAutoHide: false },
+  },
+};
+
+export default config;
