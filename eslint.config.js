@@ -21,7 +21,7 @@ const browserOnlyThroughPlatform = [
 ].map((name) => ({ name, message: "Use a port from src/platform instead." }));
 
 export default tseslint.config(
-  { ignores: ["dist/**", "dist-*/**", "node_modules/**", "docs/**", "android/**"] },
+  { ignores: ["dist/**", "dist-*/**", "node_modules/**", "docs/**", "android/**", ".bench/**"] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   prettier,
