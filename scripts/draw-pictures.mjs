@@ -1,15 +1,18 @@
-// Renders the gift-game pictures and the app icons from the hand-written SVG below into PNGs
-// under public/assets/imgs/ and public/icons/. Run: node scripts/draw-pictures.mjs
+// Renders the gift-game pictures, the app icons and the Android launcher icons and splash from the
+// hand-written SVG below into PNGs under public/assets/imgs/, public/icons/ and the Android
+// project's res/. Run: node scripts/draw-pictures.mjs
 import { spawnSync } from "node:child_process";
 import { mkdir, stat, writeFile } from "node:fs/promises";
-import { dirname, join } from "node:path";
+import { dirname, join, relative } from "node:path";
 import process from "node:process";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 
-const publicDir = join(dirname(fileURLToPath(import.meta.url)), "..", "public");
+const rootDir = join(dirname(fileURLToPath(import.meta.url)), "..");
+const publicDir = join(rootDir, "public");
 const imgsDir = join(publicDir, "assets", "imgs");
 const iconsDir = join(publicDir, "icons");
+const resDir = join(rootDir, "android", "app", "src", "main", "res");
 
 // Common Linux faces first, so the remade PNGs match across build machines.
 const sans = "'Noto Sans', 'DejaVu Sans', 'Liberation Sans', Arial, sans-serif";
@@ -102,17 +105,92 @@ const mark = `
   <circle cx="356" cy="352" r="50" fill="#fbbf24"/>
   <circle cx="356" cy="352" r="32" fill="none" stroke="#f59e0b" stroke-width="8"/>`;
 
+function placeMark(scale) {
+  return `<g transform="translate(256 256) scale(${scale}) translate(-256 -256)">${mark}</g>`;
+}
+
 // "any" icons keep their own rounded corners; a maskable one fills the square and keeps the mark
 // inside the central circle that every launcher mask leaves whole (radius 40% of the side);
 // Apple's fills the square too, since iOS rounds the corners itself and blackens transparency.
-function icon({ corner, scale }) {
-  const ground = `<rect width="512" height="512" rx="${corner}" fill="#1a5fd0"/>`;
-  const placed = `<g transform="translate(256 256) scale(${scale}) translate(-256 -256)">${mark}</g>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${ground}${placed}</svg>`;
+// Android's legacy icons keep the 2 dp margin of the 48 dp grid that the system's own icons have.
+function icon({ corner, scale, margin = 0, disc = false }) {
+  const ground = disc
+    ? `<circle cx="256" cy="256" r="256" fill="#1a5fd0"/>`
+    : `<rect width="512" height="512" rx="${corner}" fill="#1a5fd0"/>`;
+  const side = 512 + 2 * margin;
+  const box = `${-margin} ${-margin} ${side} ${side}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${box}">${ground}${placeMark(scale)}</svg>`;
 }
 const anyIcon = icon({ corner: 112, scale: 1 });
 const maskableIcon = icon({ corner: 0, scale: 0.72 });
 const appleIcon = icon({ corner: 0, scale: 0.86 });
+const launcherIcon = icon({ corner: 112, scale: 1, margin: 24 });
+const launcherRoundIcon = icon({ corner: 0, scale: 0.86, margin: 24, disc: true });
+
+// The adaptive foreground spans 108 dp, of which a launcher's mask may leave only the central
+// 66 dp circle. The mark reaches 207 units from the centre (the coin's rim), so at 0.74 it ends
+// 32.3 dp out. The ground is the launcher's own layer (the brand colour in values/), so the
+// foreground stays transparent around the mark.
+const launcherForeground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${placeMark(0.74)}</svg>`;
+
+// The Android splash is the web splash (#splash in src/styles.css): the name in white, bold,
+// 32 dp with 0.04 em tracking, centred on the brand blue. Tracking follows every letter, the last
+// too, so the text is moved right by half of it to centre the letters themselves.
+function splash(width, height, density) {
+  const size = 32 * density;
+  const tracking = 0.04 * size;
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="#1a5fd0"/>
+  <text x="${width / 2 + tracking / 2}" y="${height / 2}" text-anchor="middle"
+    dominant-baseline="central" font-family="${sans}" font-weight="700" font-size="${size}"
+    letter-spacing="${tracking}" fill="#ffffff">Tavrello</text>
+</svg>`;
+}
+
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+function androidPictures() {
+  const list = [];
+  for (const [name, density] of Object.entries(densities)) {
+    const dir = join(resDir, `mipmap-${name}`);
+    const legacy = 48 * density;
+    const adaptive = 108 * density;
+    list.push(
+      { dir, file: "ic_launcher.png", svg: launcherIcon, width: legacy, height: legacy },
+      { dir, file: "ic_launcher_round.png", svg: launcherRoundIcon, width: legacy, height: legacy },
+      {
+        dir,
+        file: "ic_launcher_foreground.png",
+        svg: launcherForeground,
+        width: adaptive,
+        height: adaptive,
+      },
+    );
+  }
+  // The splash sizes are those the Android project has always had: portrait 320 × 480 dp at mdpi
+  // (800 px tall at hdpi), landscape the same turned, and drawable/ a landscape mdpi one.
+  const portrait = {
+    mdpi: [320, 480],
+    hdpi: [480, 800],
+    xhdpi: [720, 1280],
+    xxhdpi: [960, 1600],
+    xxxhdpi: [1280, 1920],
+  };
+  const splashAt = (dir, width, height, density) => ({
+    dir: join(resDir, dir),
+    file: "splash.png",
+    svg: splash(width, height, density),
+    width,
+    height,
+  });
+  list.push(splashAt("drawable", 480, 320, 1));
+  for (const [name, [width, height]] of Object.entries(portrait)) {
+    list.push(splashAt(`drawable-port-${name}`, width, height, densities[name]));
+    list.push(splashAt(`drawable-land-${name}`, height, width, densities[name]));
+  }
+  return list;
+}
 
 const pictures = [
   { dir: imgsDir, file: "wallet.png", svg: wallet, width: 480, height: 480 },
@@ -136,6 +214,7 @@ const pictures = [
   { dir: iconsDir, file: "icon-512.png", svg: anyIcon, width: 512, height: 512 },
   { dir: iconsDir, file: "icon-maskable-512.png", svg: maskableIcon, width: 512, height: 512 },
   { dir: iconsDir, file: "apple-touch-icon-180.png", svg: appleIcon, width: 180, height: 180 },
+  ...androidPictures(),
 ];
 
 function hasTool(name) {
@@ -165,8 +244,9 @@ function compress(path) {
 }
 
 async function main() {
-  await mkdir(imgsDir, { recursive: true });
-  await mkdir(iconsDir, { recursive: true });
+  for (const dir of new Set(pictures.map((picture) => picture.dir))) {
+    await mkdir(dir, { recursive: true });
+  }
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH || "/usr/bin/chromium",
   });
@@ -188,7 +268,9 @@ async function main() {
       await writeFile(path, png);
       const tool = compress(path);
       const { size } = await stat(path);
-      console.log(`${file}: ${width}x${height}, ${size} bytes (compressed: ${tool})`);
+      console.log(
+        `${relative(rootDir, path)}: ${width}x${height}, ${size} bytes (compressed: ${tool})`,
+      );
     }
   } finally {
     await browser.close();
