@@ -14,7 +14,8 @@ const config: CapacitorConfig = {
   // wallet, and a new origin starts with an empty store. Never change them once released.
   plugins: {
     // The app hides the splash in its ready step, once the home screen is there beneath it.
-    SplashScreen: { launchAutoHide: false },
+    // Cropped rather than stretched, so the wordmark keeps its shape on every screen size.
+    SplashScreen: { launchAutoHide: false, androidScaleType: "CENTER_CROP" },
   },
 };
 
