@@ -59,6 +59,21 @@ if (
 } else {
   const app = launch(web);
   // Fetched once the first screen is up, so that it is here by the time "START EARNING" is tapped.
-  window.addEventListener("load", () => app.giftGame.prefetch(), { once: true });
+  afterLoadAndPaint(() => app.giftGame.prefetch());
 }
-if (import.meta.env.PROD) window.addEventListener("load", () => keepForOffline(window, "/sw.js"));
+if (import.meta.env.PROD) afterLoadAndPaint(() => keepForOffline(window, "/sw.js"));
+
+// Work that can wait must not hold up the first frame: when the page loads before it has been
+// painted, the paint comes first. A paint entry says so (buffered, so a past paint counts);
+// not a timer or a clock, which tests pause and fake.
+function afterLoadAndPaint(task: () => void): void {
+  const afterPaint = () => {
+    const observer = new PerformanceObserver(() => {
+      observer.disconnect();
+      task();
+    });
+    observer.observe({ type: "paint", buffered: true });
+  };
+  if (document.readyState === "complete") afterPaint();
+  else window.addEventListener("load", afterPaint, { once: true });
+}
