@@ -20,6 +20,20 @@ async function waitUntilKept(app: App): Promise<void> {
     .toBe("activated");
 }
 
+/**
+ * Takes the connection away before the page is left, once the app's alert about it has been
+ * acknowledged. As the page is then left, Chromium now and then tells it of the loss once more;
+ * the page being left has nothing more to say, and an alert there would hold up the navigation.
+ */
+async function goOfflineBeforeLeaving(app: App): Promise<void> {
+  await app.context.setOffline(true);
+  await app.waitForAlerts(1);
+  // The page's script runs again only once the alert has been acknowledged.
+  await app.page.evaluate(() => {
+    window.alert = () => {};
+  });
+}
+
 /** Every file of the build being tested, as the addresses it is served at, in order. */
 function builtFiles(): string[] {
   const root = fileURLToPath(
@@ -52,10 +66,7 @@ describe("without a connection, after one visit", () => {
       if (!response.fromServiceWorker()) fromNetwork.push(response.url());
     });
 
-    await app.context.setOffline(true);
-    await app.waitForAlerts(1);
-    // The page's script runs again only once the alert has been acknowledged.
-    await app.page.evaluate(() => undefined);
+    await goOfflineBeforeLeaving(app);
     await app.page.reload();
     expect(await app.topScreen()).toBe("page-home");
     expect(await app.page.locator("#splash").count()).toBe(0);
@@ -93,7 +104,7 @@ describe("without a connection, after one visit", () => {
     async (path) => {
       const app = await browser.open();
       await waitUntilKept(app);
-      await app.context.setOffline(true);
+      await goOfflineBeforeLeaving(app);
       await app.page.goto(new URL(path, app.page.url()).href);
       expect(await app.topScreen()).toBe("page-home");
       expect(await app.title().innerText()).toBe("Tavrello");
