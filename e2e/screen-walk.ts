@@ -1,26 +1,11 @@
 // Walks a browser run of the app through all twenty screens, so that a check can look at each.
+import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/screens/texts.fixture";
 import type { App } from "./harness";
 
 /** The buttons of each list, top to bottom; each opens one article. */
 export const LIST_BUTTONS = {
-  "FULL TIME": [
-    "YouTube Video",
-    "Affiliate Marketing",
-    "Searh Engine Optimization",
-    "Freelance Work",
-    "Start Your Owen Website",
-    "Write Kindle Ebook",
-    "Earn Through Sponsors",
-    "Make Android apps",
-    "Become an Online Seller",
-  ],
-  "PART TIME": [
-    "Writing Job",
-    "Online Surveys",
-    "Sell your notes & photos",
-    "pay per click",
-    "Virtual assistant",
-  ],
+  "FULL TIME": FULL_TIME_METHODS,
+  "PART TIME": PART_TIME_METHODS,
 } as const;
 
 /**

@@ -58,10 +58,12 @@ if (
     .then((platform) => launch(platform).giftGame.prefetch());
 } else {
   const app = launch(web);
-  // Fetched once the first screen is up, so that it is here by the time "START EARNING" is tapped.
-  afterLoadAndPaint(() => app.giftGame.prefetch());
+  afterLoadAndPaint(() => {
+    // Fetched once the first screen is up, so that it is here by the time "START EARNING" is tapped.
+    app.giftGame.prefetch();
+    if (import.meta.env.PROD) keepForOffline(window, "/sw.js");
+  });
 }
-if (import.meta.env.PROD) afterLoadAndPaint(() => keepForOffline(window, "/sw.js"));
 
 // Work that can wait must not hold up the first frame: when the page loads before it has been
 // painted, the paint comes first. A paint entry says so (buffered, so a past paint counts);

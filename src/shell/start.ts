@@ -1,6 +1,6 @@
 import { AdService } from "../ads/ad-service";
 import { AD_UNITS, type AdUnits } from "../ads/settings";
-import type { KeyValueStore, Platform } from "../platform/ports";
+import type { Platform } from "../platform/ports";
 import type { MethodArticle } from "../screens/articles/article";
 import { ArticleLibrary, type ArticleLoader } from "../screens/method-pages";
 import { AppShell } from "./app-shell";
@@ -55,7 +55,7 @@ export function startApp(platform: Platform, root: HTMLElement, content: AppCont
     ads: () => new AdService(device.ads, device.platformCheck, device.log, units),
     wallet: () =>
       new (loadedGame(giftGame).UtilsProvider)(
-        storeOnUiThread(device.store, ui),
+        device.store,
         device.clock,
         device.random,
         device.timers,
@@ -87,16 +87,6 @@ export function startApp(platform: Platform, root: HTMLElement, content: AppCont
   navigator.setRoot(shell.rootPage);
   view.redraw();
   return { shell, navigator, services, dialogs, giftGame, view };
-}
-
-// Another tab's writes to the store are events like any other: handled, then drawn.
-function storeOnUiThread(store: KeyValueStore, ui: UiThread): KeyValueStore {
-  if (!store.onOutsideChange) return store;
-  return {
-    getItem: (key) => store.getItem(key),
-    setItem: (key, value) => store.setItem(key, value),
-    onOutsideChange: (listener) => store.onOutsideChange?.(ui.event(listener)),
-  };
 }
 
 // Only the game's own screens need the wallet, and they exist only once its code is here.

@@ -2,8 +2,9 @@ import type { Platform } from "../platform/ports";
 
 /**
  * The app handles one event at a time and redraws after each. Every callback that enters the
- * core from outside (timer, connectivity, ready signal, ad report, share result, device back) is wrapped here;
- * taps reach the redraw through the view's own listener.
+ * core from outside (timer, connectivity, ready signal, ad report, share result, device back,
+ * another tab's write to the store) is wrapped here; taps reach the redraw through the view's own
+ * listener.
  */
 export class UiThread {
   // Until the view exists there is nothing to draw.
@@ -26,9 +27,16 @@ export class UiThread {
 
 /** The platform as the core sees it: the same facilities, with every callback on the UI thread. */
 export function onUiThread(platform: Platform, ui: UiThread): Platform {
-  const { timers, connectivity, ready, ads, share, back } = platform;
+  const { timers, connectivity, ready, ads, share, back, store } = platform;
   return {
     ...platform,
+    store: store.onOutsideChange
+      ? {
+          getItem: (key) => store.getItem(key),
+          setItem: (key, value) => store.setItem(key, value),
+          onOutsideChange: (listener) => store.onOutsideChange?.(ui.event(listener)),
+        }
+      : store,
     timers: { setTimeout: (task, ms) => timers.setTimeout(ui.event(task), ms) },
     connectivity: {
       onDisconnect: (listener) => connectivity.onDisconnect(ui.event(listener)),
