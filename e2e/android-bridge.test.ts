@@ -36,9 +36,14 @@ describe("the native adapters' chunk", () => {
     });
     await app.page.reload({ waitUntil: "load" });
     await expect.poll(() => scripts.some((path) => /\/assets\/native-/.test(path))).toBe(true);
-    // The chunk may arrive after the page's load; the ready step then waits for a timer's turn.
-    await app.advance(1);
-    await expect.poll(() => app.page.locator("#splash").count()).toBe(0);
+    // The chunk may arrive after the page's load; the ready step then waits for a timer's turn,
+    // so the clock moves on until the app has started and taken that turn.
+    await expect
+      .poll(async () => {
+        await app.advance(1);
+        return app.page.locator("#splash").count();
+      })
+      .toBe(0);
     expect(await app.topScreen()).toBe("page-home");
     await app.button("EARNING METHODS").click();
     expect(await app.topScreen()).toBe("page-openapp");
