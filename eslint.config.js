@@ -3,7 +3,7 @@ import tseslint from "typescript-eslint";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
 
-// The core (shell, services, screens) reaches the browser only through src/platform.
+// The core (app, ui, features, ads) reaches the browser only through src/platform.
 const browserOnlyThroughPlatform = [
   "window",
   "document",
@@ -30,7 +30,13 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.ts"],
-    ignores: ["src/platform/web/**", "src/main.ts", "src/**/*.test.ts", "src/**/testing.ts"],
+    ignores: [
+      "src/platform/web/**",
+      "src/main.ts",
+      "src/**/*.test.ts",
+      "src/testing/**",
+      "src/ui/dom/**",
+    ],
     rules: {
       "no-restricted-globals": ["error", ...browserOnlyThroughPlatform],
       "no-restricted-properties": [
@@ -40,8 +46,40 @@ export default tseslint.config(
       ],
     },
   },
+  // Imports run one way: the composition root, then the app's wiring, then the features, then
+  // the UI kit, the ads and the ports. Tests may reach for src/testing; nothing else may.
+  ...layers([
+    ["src/app/**", ["platform/web", "platform/native", "ui/dom", "testing"]],
+    ["src/features/**", ["app", "platform/web", "platform/native", "ui/dom", "testing"]],
+    // A later entry replaces an earlier one for the files both name, so it lists all again.
+    [
+      "src/features/gift-game/**",
+      ["app", "platform/web", "platform/native", "ui/dom", "testing", "catalogue"],
+    ],
+    ["src/ui/**", ["app", "features", "ads", "platform/web", "platform/native", "testing"]],
+    ["src/ads/**", ["app", "features", "ui", "platform/web", "platform/native", "testing"]],
+    ["src/platform/**", ["app", "features", "ui", "ads", "testing"]],
+  ]),
   {
     files: ["e2e/**", "bench/**", "build/**", "*.config.*", ".ci/**"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
+
+function layers(rules) {
+  return rules.map(([files, forbidden]) => ({
+    files: [files],
+    ignores: ["src/**/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: forbidden.map((folder) => ({
+            regex: `^\\.\\.?/(.*/)?${folder}(/|$)`,
+            message: `${files.replace("/**", "/")} may not import from ${folder}/.`,
+          })),
+        },
+      ],
+    },
+  }));
+}

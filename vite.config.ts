@@ -1,7 +1,7 @@
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicy } from "./build/content-security-policy.ts";
-import { readBuildSettings } from "./build/settings.ts";
+import { readBuildSettings, storeLink } from "./build/settings.ts";
 
 const settings = readBuildSettings(process.env);
 
@@ -11,7 +11,7 @@ export default defineConfig({
   define: {
     __BANNER_AD_UNIT_ID__: JSON.stringify(settings.bannerAdUnitId),
     __INTERSTITIAL_AD_UNIT_ID__: JSON.stringify(settings.interstitialAdUnitId),
-    __APP_PACKAGE_ID__: JSON.stringify(settings.appPackageId),
+    __STORE_LINK__: JSON.stringify(storeLink(settings.appPackageId)),
   },
   plugins: [
     contentSecurityPolicy(),

@@ -1,6 +1,6 @@
 // The leak check: many navigation round trips and gift loops in one page, then what is still
 // alive once the pending timers have run, against what was alive before them.
-import { homeTappable, keepRealTime, roundTrip } from "./probes.mjs";
+import { homeTappable, installNavHelpers, keepRealTime, roundTrip } from "./probes.mjs";
 
 /** The screen classes as the unminified build names them. */
 export const SCREEN_CLASS_NAMES = [
@@ -97,12 +97,7 @@ async function measure(page, cdp) {
 
 /** Taps a button of the top screen, or of the open dialog, by its accessible label. */
 function tapInPage(labels) {
-  const top = () => {
-    const modal = document.querySelector(".stack-modal");
-    const scope = modal && !modal.hidden ? modal : document.querySelector(".stack-main");
-    const pages = scope.querySelectorAll(":scope > section.page");
-    return pages[pages.length - 1];
-  };
+  const { top } = window.__benchNav;
   const scopes = [...document.querySelectorAll("dialog[open], [role='alertdialog']"), top()];
   const named = (b) => (b.getAttribute("aria-label") ?? b.textContent ?? "").trim();
   for (const label of labels) {
@@ -148,6 +143,7 @@ async function giftLoop(page) {
 /** Runs in a fresh page of its own; `open` gives it the app with its clock paused. */
 export async function leakSession({ page, cdp, url, trips, giftLoops, tripLabels }) {
   await page.addInitScript(keepRealTime);
+  await page.addInitScript(installNavHelpers);
   // Each evaluated function is a script the page keeps; these are installed once, so that
   // thousands of steps do not read as the app's own growth.
   await page.addInitScript(

@@ -105,18 +105,9 @@ export async function roundTrip(labels) {
   const now = real.now;
   await new Promise((resolve) => real.raf(() => real.raf(resolve)));
 
-  const top = () => {
-    const modal = document.querySelector(".stack-modal");
-    const scope = modal && !modal.hidden ? modal : document.querySelector(".stack-main");
-    const pages = scope.querySelectorAll(":scope > section.page");
-    return pages[pages.length - 1];
-  };
+  const { top, tap: tapOnly } = window.__benchNav;
   const tap = (label) => {
-    const button = [...top().querySelectorAll("button")].find(
-      (b) => b.textContent.trim() === label,
-    );
-    if (!button) throw new Error(`The top screen has no "${label}" button.`);
-    button.click();
+    tapOnly(label);
     void document.body.offsetHeight;
   };
   const back = () => {
@@ -171,12 +162,10 @@ export async function roundTrip(labels) {
 }
 
 /**
- * Walks the same path once and returns each screen's markup and the page's styles, so a plain
- * DOM version of the navigation can show exactly the same elements.
+ * An init script: how the in-page probes find the top screen and tap its buttons by label, the
+ * same for every probe.
  */
-export async function captureScreens(labels) {
-  const clean = (section) =>
-    section.outerHTML.replace(/<!--[\s\S]*?-->/g, "").replace(/\sinert=""/g, "");
+export function installNavHelpers() {
   const top = () => {
     const modal = document.querySelector(".stack-modal");
     const scope = modal && !modal.hidden ? modal : document.querySelector(".stack-main");
@@ -190,6 +179,17 @@ export async function captureScreens(labels) {
     if (!button) throw new Error(`The top screen has no "${label}" button.`);
     button.click();
   };
+  window.__benchNav = { top, tap };
+}
+
+/**
+ * Walks the same path once and returns each screen's markup and the page's styles, so a plain
+ * DOM version of the navigation can show exactly the same elements.
+ */
+export async function captureScreens(labels) {
+  const clean = (section) =>
+    section.outerHTML.replace(/<!--[\s\S]*?-->/g, "").replace(/\sinert=""/g, "");
+  const { top, tap } = window.__benchNav;
   const popped = () =>
     new Promise((resolve) => addEventListener("popstate", resolve, { once: true }));
 

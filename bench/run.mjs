@@ -8,9 +8,17 @@ import { dirname, extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
 import { floorPage, HOME_TEXTS, plainDomPage } from "./pages.mjs";
 import { leakSession } from "./leaks.mjs";
-import { captureScreens, homeTappable, keepRealTime, loadProbe, roundTrip } from "./probes.mjs";
+import {
+  captureScreens,
+  homeTappable,
+  installNavHelpers,
+  keepRealTime,
+  loadProbe,
+  roundTrip,
+} from "./probes.mjs";
 import { startServer } from "./server.mjs";
 import { median, ratio, round, summary } from "./stats.mjs";
 
@@ -29,17 +37,8 @@ const VIEWPORT = { width: 412, height: 915 };
 const SAMPLE_TIMEOUT_MS = 30_000;
 
 const LAUNCH_OPTIONS = {
-  executablePath: process.env.CHROME_PATH || "/usr/bin/chromium",
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--enable-precise-memory-info",
-    "--js-flags=--expose-gc",
-  ],
+  executablePath: chromiumPath(),
+  args: [...CHROMIUM_ARGS, "--enable-precise-memory-info", "--js-flags=--expose-gc"],
 };
 
 const TRIP_LABELS = { chooser: "EARNING METHODS", list: "FULL TIME", article: "Make Android apps" };
@@ -171,6 +170,7 @@ async function waitForHome(page) {
 function tripSession(url, rate, { capture = false } = {}) {
   return withBrowser(async ({ page, cdp }) => {
     await page.addInitScript(keepRealTime);
+    await page.addInitScript(installNavHelpers);
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     await page.goto(url, { waitUntil: "load", timeout: SAMPLE_TIMEOUT_MS });

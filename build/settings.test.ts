@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBuildSettings, SAMPLE_SETTINGS } from "./settings";
+import { readBuildSettings, SAMPLE_SETTINGS, storeLink } from "./settings";
 
 describe("build settings", () => {
   it("falls back to the ad network's sample units when nothing is set", () => {
@@ -44,5 +44,11 @@ describe("build settings", () => {
     ],
   ])("refuses %s", (_, env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
+  });
+
+  it("links the store page of the package, the sample one by default", () => {
+    expect(storeLink(SAMPLE_SETTINGS.appPackageId)).toBe(
+      "https://play.google.com/store/apps/details?id=com.tavrello.app",
+    );
   });
 });

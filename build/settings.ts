@@ -50,6 +50,11 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   return settings;
 }
 
+/** The app's page in the Android app store, which "Share" sends along. */
+export function storeLink(appPackageId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appPackageId)}`;
+}
+
 function unitError(name: string, value: string): string {
   return `${name} must be an ad unit identifier of the form ca-app-pub-<16 digits>/<10 digits>, not ${JSON.stringify(value)}.`;
 }

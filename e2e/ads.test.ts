@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
-import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/screens/texts.fixture";
+import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/testing/texts";
 import { ANDROID_UA, DESKTOP_UA, useBrowser, type App, type Mark } from "./harness";
 
 const browser = useBrowser();

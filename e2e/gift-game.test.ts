@@ -7,7 +7,7 @@ import {
   REDEEM_CARDS,
   SHARED_MESSAGE,
   transferAlertLines,
-} from "../src/screens/texts.fixture";
+} from "../src/testing/texts";
 import { useBrowser, type App, type Mark, type PopUpAnswer } from "./harness";
 
 const browser = useBrowser();

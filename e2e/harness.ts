@@ -8,6 +8,7 @@ import {
   type Page,
 } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
+import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
 
 export const PHONE = { width: 390, height: 844 } as const;
 
@@ -19,18 +20,9 @@ export const DESKTOP_UA =
 // A fixed moment, so every run sees the same calendar.
 const CLOCK_START = new Date("2025-01-06T09:00:00Z");
 
-const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROME_PATH || "/usr/bin/chromium",
+    executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
 }

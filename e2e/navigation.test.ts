@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { CHOOSER_LINES } from "../src/screens/texts.fixture";
+import { CHOOSER_LINES } from "../src/testing/texts";
 import { useBrowser, type App } from "./harness";
 
 const browser = useBrowser();

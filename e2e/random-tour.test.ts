@@ -5,7 +5,7 @@
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, test } from "vitest";
-import { formatDateText } from "../src/wallet/date-text";
+import { formatDateText } from "../src/features/gift-game/date-text";
 import { ANDROID_UA, DESKTOP_UA, useBrowser } from "./harness";
 import { lookAround, prepareTourPage, seededRandom, type TourAction, type TourLook } from "./tour";
 

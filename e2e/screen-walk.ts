@@ -1,5 +1,5 @@
 // Walks a browser run of the app through all twenty screens, so that a check can look at each.
-import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/screens/texts.fixture";
+import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/testing/texts";
 import type { App } from "./harness";
 
 /** The buttons of each list, top to bottom; each opens one article. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { HOME_LINES } from "../src/screens/texts.fixture";
+import { HOME_LINES } from "../src/testing/texts";
 import { DESKTOP_UA, ANDROID_UA, useBrowser } from "./harness";
 
 const browser = useBrowser();

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { GIFT_LIMIT_ALERT, GIFT_LIMIT_LOG_LINE } from "../src/screens/texts.fixture";
-import { formatDateText } from "../src/wallet/date-text";
+import { GIFT_LIMIT_ALERT, GIFT_LIMIT_LOG_LINE } from "../src/testing/texts";
+import { formatDateText } from "../src/features/gift-game/date-text";
 import { addGift, balance, enterGame } from "./gift-steps";
 import { useBrowser, type App } from "./harness";
 

@@ -4,9 +4,9 @@
 import { spawnSync } from "node:child_process";
 import { mkdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
-import process from "node:process";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 
 const rootDir = join(dirname(fileURLToPath(import.meta.url)), "..");
 const publicDir = join(rootDir, "public");
@@ -247,9 +247,7 @@ async function main() {
   for (const dir of new Set(pictures.map((picture) => picture.dir))) {
     await mkdir(dir, { recursive: true });
   }
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH || "/usr/bin/chromium",
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const { dir, file, svg, width, height } of pictures) {

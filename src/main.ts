@@ -18,7 +18,8 @@ import {
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { previewAdSdk } from "./platform/web/preview-ads";
-import { startApp } from "./shell/start";
+import { startApp, type AppSettings } from "./app/start";
+import { AppView } from "./ui/dom/view";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
@@ -40,11 +41,25 @@ const web: Platform = {
   back: webBackAction(window),
 };
 
+// Fixed when the app is built: vite.config.ts reads and checks them.
+const settings: AppSettings = {
+  units: {
+    bannerAdUnitId: __BANNER_AD_UNIT_ID__,
+    interstitialAdUnitId: __INTERSTITIAL_AD_UNIT_ID__,
+  },
+  storeLink: __STORE_LINK__,
+};
+
 const launch = (platform: Platform) =>
-  startApp(platform, root, {
-    articles: () => import("./screens/articles").then((content) => content.ARTICLES),
-    giftGame: () => import("./screens/gift-game"),
-  });
+  startApp(
+    platform,
+    {
+      articles: () => import("./features/catalogue/articles").then((content) => content.ARTICLES),
+      giftGame: () => import("./features/gift-game"),
+    },
+    settings,
+    (navigator, dialogs) => new AppView(root, navigator, dialogs),
+  );
 
 // The Android wrapper's bridge is there before any script runs. Its adapters are a chunk of their
 // own, with the web adapters standing in should it fail; its files are on the device, so the gift

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { createFakePlatform } from "../platform/fake/fake-platform";
-import { launchApp, TEST_UNITS } from "../shell/testing";
+import { launchApp, TEST_UNITS } from "../testing/launch";
 import { AdService } from "./ad-service";
 
 describe("AdService", () => {

@@ -1,5 +1,10 @@
 import type { AdOutcome, AdSdk, DebugLog, PlatformCheck } from "../platform/ports";
-import type { AdUnits } from "./settings";
+
+/** The two ad units, fixed when the app is built. */
+export interface AdUnits {
+  readonly bannerAdUnitId: string;
+  readonly interstitialAdUnitId: string;
+}
 
 /** Requests banners and interstitials; outcomes reach only the log, and nothing is retried. */
 export class AdService {

@@ -236,14 +236,13 @@ export class MemoryStore implements KeyValueStore {
   }
 
   getItem(key: string): string | null {
-    if (this.failReads) throw new DOMException("The operation is insecure.", "SecurityError");
+    if (this.failReads) throw storageError("SecurityError", "The operation is insecure.");
     this.reads.push(key);
     return this.entries.get(key) ?? null;
   }
 
   setItem(key: string, value: string): void {
-    if (this.failWrites)
-      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    if (this.failWrites) throw storageError("QuotaExceededError", "The quota has been exceeded.");
     this.writes.push([key, value]);
     this.entries.set(key, value);
   }
@@ -338,4 +337,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     android: options.android ?? true,
   };
   return platform;
+}
+
+// Named as a browser's storage errors are; the fake platform runs where there is no DOM.
+function storageError(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
 }

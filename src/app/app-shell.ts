@@ -1,0 +1,54 @@
+import type {
+  Connectivity,
+  DebugLog,
+  PlatformReady,
+  SplashScreen,
+  StatusBar,
+  SystemAlert,
+  Timers,
+} from "../platform/ports";
+import { HomePage } from "../features/catalogue/home";
+import type { CatalogueContext } from "../features/catalogue/context";
+import type { ScreenClass } from "../ui/screen";
+
+export interface ShellFacilities {
+  readonly timers: Timers;
+  readonly log: DebugLog;
+  readonly systemAlert: SystemAlert;
+}
+
+/** The root object: holds the root screen's class and, once the platform is ready, the connectivity watch. */
+export class AppShell {
+  readonly network: Connectivity;
+  readonly rootPage: ScreenClass<CatalogueContext>;
+
+  constructor(
+    platform: PlatformReady,
+    statusBar: StatusBar,
+    splashScreen: SplashScreen,
+    network: Connectivity,
+    private readonly facilities: ShellFacilities,
+  ) {
+    this.network = network;
+    this.rootPage = HomePage;
+    platform.ready(() => {
+      statusBar.styleDefault();
+      splashScreen.hide();
+      this.checkNetworkConnection();
+    });
+  }
+
+  /** Starts the connectivity watch. It keeps no state: every event is handled on its own. */
+  checkNetworkConnection(): void {
+    const { log, systemAlert, timers } = this.facilities;
+    this.network.onDisconnect(() => {
+      systemAlert.alert("network was disconnected :-(");
+    });
+    this.network.onConnect(() => {
+      log.log("network connected!");
+      timers.setTimeout(() => {
+        if (this.network.type() === "wifi") log.log("we got a wifi connection, woohoo!");
+      }, 3000);
+    });
+  }
+}

@@ -1,0 +1,227 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { html } from "lit-html";
+import { OpenappPage } from "../features/catalogue/openapp";
+import type { AppContext } from "./start";
+import { SCREENS } from "../testing/screens";
+import { LoggedScreen, type ScreenContext } from "../ui/screen";
+import { launchApp, type TestApp } from "../testing/launch";
+
+const names = (app: TestApp) => ({
+  main: app.navigator.main.map((s) => s.kind.className),
+  modal: app.navigator.modal.map((s) => s.kind.className),
+});
+const title = (app: TestApp) => app.topElement().querySelector("h1")?.textContent;
+
+describe("screen registry", () => {
+  it("holds the twenty screens once each, under selectors made from their class names", () => {
+    expect(SCREENS).toHaveLength(20);
+    expect(new Set(SCREENS.map((s) => s.className)).size).toBe(20);
+    for (const screen of SCREENS) {
+      expect(screen.selector).toBe(`page-${screen.className.replace(/Page$/, "").toLowerCase()}`);
+    }
+  });
+});
+
+describe("navigation", () => {
+  it("stacks the chooser, a list and an article in the modal layer above home", () => {
+    const app = launchApp();
+    const home = app.top();
+    app.tap("EARNING METHODS");
+    const chooser = app.top();
+    app.tap("FULL TIME");
+    app.tap("Make Android apps");
+
+    expect(names(app)).toEqual({
+      main: ["HomePage"],
+      modal: ["OpenappPage", "FulltmPage", "MakeappPage"],
+    });
+    expect(title(app)).toBe("Make Android Apps");
+    expect(app.topElement().classList).toContain("page-makeapp");
+    expect(app.takeLines()).toEqual([
+      "Hello AdService Provider",
+      "ionViewDidLoad OpenappPage",
+      "ionViewDidLoad FulltmPage",
+      "ionViewDidLoad MakeappPage",
+    ]);
+    expect(app.platform.back.depth).toBe(3);
+
+    app.tap("Back");
+    app.tap("Back");
+    expect(app.top()).toBe(chooser);
+    expect(app.buttons()).toEqual(["FULL TIME", "PART TIME"]);
+    expect(app.takeLines()).toEqual([]);
+    expect(app.platform.back.depth).toBe(1);
+
+    app.pressDeviceBack();
+    expect(names(app)).toEqual({ main: ["HomePage"], modal: [] });
+    expect(app.top()).toBe(home);
+    expect(app.buttons()).toEqual(["EARNING METHODS", "START EARNING"]);
+    expect(app.platform.back.depth).toBe(0);
+  });
+
+  it("shows a back control exactly when a screen lies beneath in the same stack", () => {
+    const app = launchApp();
+    const seen: [string, boolean][] = [];
+    const look = () => seen.push([app.top().kind.className, app.buttons().includes("Back")]);
+    look();
+    app.tap("EARNING METHODS");
+    look();
+    app.tap("PART TIME");
+    look();
+    app.tap("Online Surveys");
+    look();
+    app.pressDeviceBack();
+    app.pressDeviceBack();
+    app.pressDeviceBack();
+    app.tap("START EARNING");
+    look();
+    expect(seen).toEqual([
+      ["HomePage", false],
+      ["OpenappPage", false],
+      ["ParttmPage", true],
+      ["OnlineservePage", true],
+      ["StartearningPage", true],
+    ]);
+    expect(title(app)).toBe("Brisqo");
+  });
+
+  it("makes a new object, load line and ad request at each opening, and nothing on uncover", () => {
+    const app = launchApp();
+    app.tap("EARNING METHODS");
+    app.tap("FULL TIME");
+    const list = app.top();
+    app.advance(1000);
+    app.takeLines();
+    app.platform.ads.requests.length = 0;
+
+    app.tap("Searh Engine Optimization");
+    const first = app.top();
+    app.tap("Back");
+    expect(app.top()).toBe(list);
+    app.tap("Searh Engine Optimization");
+    expect(app.top()).not.toBe(first);
+    app.pressDeviceBack();
+    app.advance(1000);
+
+    expect(app.top()).toBe(list);
+    expect(app.takeLines()).toEqual([
+      "ionViewDidLoad SeoPage",
+      "ionViewDidLoad SeoPage",
+      "showing full ad",
+      "showing full ad",
+    ]);
+    expect(app.platform.ads.formats).toEqual(["interstitial", "interstitial"]);
+  });
+
+  it("keeps a covered screen's elements, hidden and inert, and shows them again as they were", () => {
+    const app = launchApp();
+    app.tap("EARNING METHODS");
+    app.tap("FULL TIME");
+    const listElement = app.topElement();
+    app.tap("Freelance Work");
+    expect(listElement.isConnected).toBe(true);
+    expect(listElement.inert).toBe(true);
+    const main = app.root.querySelector(".stack-main") as HTMLElement;
+    expect(main.inert).toBe(true);
+
+    app.tap("Back");
+    expect(app.topElement()).toBe(listElement);
+    expect(listElement.inert).toBe(false);
+  });
+
+  it("leaves the home screen in place when the device back has nothing to close", () => {
+    const app = launchApp();
+    const home = app.top();
+    app.pressDeviceBack();
+    app.tap("START EARNING");
+    app.pressDeviceBack();
+    app.pressDeviceBack();
+    expect(names(app)).toEqual({ main: ["HomePage"], modal: [] });
+    expect(app.top()).toBe(home);
+  });
+
+  it("opens every article from its own list button, with its own title", () => {
+    const app = launchApp();
+    app.tap("EARNING METHODS");
+    const opened: string[] = [];
+    for (const list of ["FULL TIME", "PART TIME"]) {
+      app.tap(list);
+      const labels = app.buttons().filter((label) => label !== "Back");
+      for (const label of labels) {
+        app.tap(label);
+        opened.push(`${label} -> ${app.top().kind.className}: ${title(app)}`);
+        expect(app.buttons()).toEqual(["Back"]);
+        app.tap("Back");
+      }
+      app.tap("Back");
+    }
+    expect(opened).toEqual([
+      "YouTube Video -> YoutubePage: YouTube Videos",
+      "Affiliate Marketing -> AffilitaePage: Affiliate Marketing",
+      "Searh Engine Optimization -> SeoPage: Search Engine Optimization",
+      "Freelance Work -> FrrlancePage: Freelance Work",
+      "Start Your Owen Website -> WebandappmakePage: Start your Owen Website",
+      "Write Kindle Ebook -> BookandcoachingPage: Write eBook In Kindle Store",
+      "Earn Through Sponsors -> SponsorsnPage: Earn Through Sponsorship",
+      "Make Android apps -> MakeappPage: Make Android Apps",
+      "Become an Online Seller -> SellerPage: Become An Online Seller",
+      "Writing Job -> WritingPage: Writing Job",
+      "Online Surveys -> OnlineservePage: Online Surveys",
+      "Sell your notes & photos -> SellnotesandphotoPage: Sell Your Notes & Photos",
+      "pay per click -> PayperclickPage: Pay Per Click",
+      "Virtual assistant -> VirtualasstPage: Virtual Assistant",
+    ]);
+  });
+});
+
+describe("focus", () => {
+  it("moves into each new screen's title and back to the control that opened it", () => {
+    const app = launchApp();
+    const focused = () => {
+      const el = document.activeElement;
+      return el?.getAttribute("aria-label") ?? el?.textContent?.trim();
+    };
+    app.tap("EARNING METHODS");
+    expect(focused()).toBe("Tavrello");
+    app.tap("PART TIME");
+    expect(focused()).toBe("Tavrello");
+    app.tap("Virtual assistant");
+    expect(focused()).toBe("Virtual Assistant");
+    app.tap("Back");
+    expect(focused()).toBe("Virtual assistant");
+    app.tap("Back");
+    expect(focused()).toBe("PART TIME");
+    app.pressDeviceBack();
+    expect(focused()).toBe("EARNING METHODS");
+  });
+});
+
+describe("covered screens", () => {
+  it("are brought up to date from their state when they show again", () => {
+    const app = launchApp();
+    const state = { count: 0 };
+    class CounterPage extends LoggedScreen {
+      static readonly className = "CounterPage";
+      static readonly selector = "page-counter";
+      static create(context: ScreenContext<AppContext>) {
+        return new CounterPage(context.log);
+      }
+      readonly kind = CounterPage;
+      readonly title = "Counter";
+      content() {
+        return html`<p class="count">${state.count}</p>`;
+      }
+    }
+    const shown = () => app.root.querySelector(".page-counter .count")?.textContent;
+
+    app.navigator.push("main", CounterPage);
+    app.view.redraw();
+    expect(shown()).toBe("0");
+    app.navigator.present(OpenappPage);
+    state.count = 5;
+    app.view.redraw();
+    app.pressDeviceBack();
+    expect(shown()).toBe("5");
+  });
+});

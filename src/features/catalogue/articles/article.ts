@@ -1,0 +1,53 @@
+// Content records of the method information screens: the words alone. One screen class renders
+// them all; which screens there are, and their titles, the method lists know.
+
+/** What a line of a text block says; all sorts are shown alike. */
+export type LineSort =
+  /** explanatory prose */
+  | "paragraph"
+  /** one piece of advice, opened by a full stop used as a bullet */
+  | "tip"
+  /** a short line announcing the platforms listed below it */
+  | "lead-in"
+  /** an outside service where the work is found */
+  | "platform"
+  /** a website to learn from or to apply to */
+  | "website";
+
+export interface ArticleLine {
+  readonly sort: LineSort;
+  readonly text: string;
+}
+
+export type ArticleBlock =
+  | {
+      readonly kind: "heading";
+      readonly text: string;
+      /** "large" is one step above a section heading. */
+      readonly size: "section" | "large";
+    }
+  | {
+      readonly kind: "text";
+      readonly lines: readonly ArticleLine[];
+      /** The lines run on as one paragraph, with no line break between them. */
+      readonly runOn?: true;
+    };
+
+export interface MethodArticle {
+  /** The class name of the screen that shows it, as the method lists know it. */
+  readonly className: string;
+  readonly blocks: readonly ArticleBlock[];
+}
+
+/** Freezes a record and everything in it, so content cannot change after loading. */
+export function article(record: MethodArticle): MethodArticle {
+  return deepFreeze(record);
+}
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === "object" && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}

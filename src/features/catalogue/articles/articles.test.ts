@@ -1,0 +1,153 @@
+import { describe, it, expect } from "vitest";
+import { ARTICLES, type ArticleBlock, type MethodArticle } from "./index";
+
+// The expected form of each screen, block by block. A bare string is a section heading,
+// "(large)" marks the large one; a text block is "[sort*count ...]" with runs in the order
+// the lines stand, and a trailing "~" marks lines that run on without breaks.
+const FORMS: Readonly<Record<string, readonly string[]>> = {
+  YoutubePage: ["[paragraph]", "Tips", "[tip*5]"],
+  AffilitaePage: ["[paragraph*2 lead-in platform*4]", "Tips (large)", "[tip*3]"],
+  SeoPage: [
+    "[paragraph*2]",
+    "Tips",
+    "[tip*3]",
+    "App Store optimization",
+    "[paragraph]",
+    "Tips",
+    "[tip*2 paragraph platform]",
+  ],
+  FrrlancePage: ["[paragraph*4 lead-in platform*4]"],
+  WebandappmakePage: ["[paragraph]", "How to Start", "[tip*5]"],
+  BookandcoachingPage: [
+    "[paragraph]",
+    "Tips",
+    "[tip*3]",
+    "Become online tutor",
+    "[paragraph]",
+    "Tips",
+    "[tip*2 website]",
+  ],
+  SponsorsnPage: ["[paragraph]", "Tips", "[tip*4]~"],
+  MakeappPage: ["[paragraph*2]", "Tips", "[tip*5 platform]", "[paragraph*2 website]"],
+  SellerPage: ["[paragraph*3]", "Tips", "[tip*4 platform]"],
+  WritingPage: ["[paragraph lead-in]", "Tips", "[tip*2 platform*2]"],
+  OnlineservePage: [
+    "Online Surveys",
+    "[paragraph*3 lead-in platform*2]",
+    "Review website and apps",
+    "[paragraph*2]",
+  ],
+  SellnotesandphotoPage: [
+    "Sell your notes",
+    "[paragraph*2]",
+    "Tips",
+    "[tip*2 lead-in platform*2]",
+    "Sell Photo Online",
+    "[paragraph platform*2]",
+  ],
+  PayperclickPage: ["[paragraph*2]", "Tips", "[tip*2 platform*2]", "[paragraph*2]"],
+  VirtualasstPage: ["[paragraph*2]", "Tips", "[tip*4 platform*2]"],
+};
+
+// How platform names are written; screens not listed number them "1. Name".
+type PlatformStyle = "numbered" | "stop" | "plain" | "capitals";
+const PLATFORM_STYLE: Readonly<Record<string, PlatformStyle>> = {
+  SeoPage: "stop",
+  PayperclickPage: "stop",
+  SellerPage: "plain",
+  MakeappPage: "capitals",
+};
+
+function formOf(block: ArticleBlock): string {
+  if (block.kind === "heading") {
+    return block.size === "large" ? `${block.text} (large)` : block.text;
+  }
+  const runs: string[] = [];
+  let count = 0;
+  block.lines.forEach((line, i) => {
+    count += 1;
+    if (block.lines[i + 1]?.sort !== line.sort) {
+      runs.push(count > 1 ? `${line.sort}*${count}` : line.sort);
+      count = 0;
+    }
+  });
+  return `[${runs.join(" ")}]${block.runOn ? "~" : ""}`;
+}
+
+const textBlocks = (a: MethodArticle) => a.blocks.filter((b) => b.kind === "text");
+const allLines = (a: MethodArticle) => textBlocks(a).flatMap((b) => b.lines);
+const tipsHeadings = (a: MethodArticle) =>
+  a.blocks.filter((b) => b.kind === "heading" && b.text === "Tips").length;
+
+describe("method article list", () => {
+  it("holds one record for each of fourteen screens", () => {
+    for (const a of ARTICLES) expect(a.className).toMatch(/^[A-Z][a-z]+Page$/);
+    expect(new Set(ARTICLES.map((a) => a.className)).size).toBe(14);
+  });
+
+  it("matches the summary of tips sections and named platforms", () => {
+    const withTips = ARTICLES.filter((a) => tipsHeadings(a) > 0).map((a) => a.className);
+    const twoTips = ARTICLES.filter((a) => tipsHeadings(a) === 2).map((a) => a.className);
+    const namingNone = ARTICLES.filter(
+      (a) => !allLines(a).some((l) => l.sort === "platform" || l.sort === "website"),
+    ).map((a) => a.className);
+
+    expect(withTips).toHaveLength(11);
+    for (const none of ["FrrlancePage", "WebandappmakePage", "OnlineservePage"]) {
+      expect(withTips).not.toContain(none);
+    }
+    expect(twoTips).toEqual(["SeoPage", "BookandcoachingPage"]);
+    expect(namingNone).toEqual(["YoutubePage", "WebandappmakePage", "SponsorsnPage"]);
+  });
+
+  it("is frozen all the way down", () => {
+    const unfrozen: string[] = [];
+    const walk = (value: unknown, path: string) => {
+      if (typeof value !== "object" || value === null) return;
+      if (!Object.isFrozen(value)) unfrozen.push(path);
+      for (const [key, inner] of Object.entries(value)) walk(inner, `${path}.${key}`);
+    };
+    walk(ARTICLES, "ARTICLES");
+    expect(unfrozen).toEqual([]);
+  });
+});
+
+describe.each(ARTICLES.map((a) => [a.className, a] as const))("%s", (className, a) => {
+  it("has the expected blocks and line sorts", () => {
+    expect(a.blocks.map(formOf)).toEqual(FORMS[className]);
+  });
+
+  it("writes tips with a bullet stop and platforms in the screen's style", () => {
+    const style = PLATFORM_STYLE[className] ?? "numbered";
+    for (const block of textBlocks(a)) {
+      let number = 0;
+      for (const { sort, text } of block.lines) {
+        if (sort === "tip") expect(text).toMatch(/^\. ?[^\s.]/);
+        if (sort !== "platform") continue;
+        if (style === "numbered") {
+          number += 1;
+          expect(text).toMatch(new RegExp(`^${number}\\. [^\\s\\d]`));
+        } else if (style === "stop") {
+          expect(text).toMatch(/^\. ?[^\s.\d]/);
+        } else {
+          expect(text).toMatch(/^[^\s.\d]/);
+          if (style === "capitals") expect(text).toBe(text.toUpperCase());
+        }
+      }
+    }
+  });
+
+  it("has clean, non-empty plain text", () => {
+    const texts = [
+      ...a.blocks.map((b) => (b.kind === "heading" ? b.text : "")).filter(Boolean),
+      ...allLines(a).map((l) => l.text),
+    ];
+    for (const t of texts) {
+      expect(t.trim()).not.toBe("");
+      expect(t).toBe(t.trim());
+      // Line breaks belong to the renderer; links would look tappable but are not.
+      expect(t).not.toMatch(/\s{2}|\n|https?:|www\./i);
+    }
+    for (const block of textBlocks(a)) expect(block.lines.length).toBeGreaterThan(0);
+  });
+});

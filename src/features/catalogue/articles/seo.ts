@@ -1,0 +1,37 @@
+import { article } from "./article";
+import { heading, paragraph, platform, text, tip } from "./blocks";
+
+export const seo = article({
+  className: "SeoPage",
+  blocks: [
+    text(
+      paragraph(
+        "Search engine optimization (SEO) is the work of helping websites appear higher in search results. Businesses pay for it because more visitors can mean more customers.",
+      ),
+      paragraph(
+        "You can learn the basics for free, then offer small businesses keyword research, site audits or content fixes.",
+      ),
+    ),
+    heading("Tips"),
+    text(
+      tip(".Learn how search engines find and rank pages before you sell the service."),
+      tip(".Practise on your own site or blog so you have results to show clients."),
+      tip(".Never promise the top spot in search results; no honest expert can guarantee it."),
+    ),
+    heading("App Store optimization"),
+    text(
+      paragraph(
+        "App store optimization (ASO) is SEO for app stores. It improves an app's name, description, keywords and screenshots so more people find and install it.",
+      ),
+    ),
+    heading("Tips"),
+    text(
+      tip(".Study the top apps in a category to see which words and images they use."),
+      tip(".Change one thing at a time and track installs, so you know what worked."),
+      paragraph(
+        "Every expert started as a beginner. Keep learning, and your first small clients can lead to bigger ones.",
+      ),
+      platform(".Upwork"),
+    ),
+  ],
+});

@@ -1,0 +1,17 @@
+import type { LazyModule } from "../../ui/lazy";
+import type * as GiftGameCode from "../gift-game";
+import type { GiftGameContext } from "../gift-game/context";
+import type { ArticleLibrary } from "./method-pages";
+
+/** The gift game's code, which loads apart from the app. */
+export type GiftGame = typeof GiftGameCode;
+
+/**
+ * What the app hands each catalogue screen at its creation. The home screen opens the gift game,
+ * so it needs whatever the game's screens take as well.
+ */
+export interface CatalogueContext extends GiftGameContext {
+  /** The method articles' words, which load apart from the app. */
+  readonly articles: ArticleLibrary;
+  readonly giftGame: LazyModule<GiftGame>;
+}

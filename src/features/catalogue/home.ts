@@ -1,0 +1,58 @@
+import { html } from "lit-html";
+import type { LazyModule } from "../../ui/lazy";
+import {
+  Screen,
+  type ModalController,
+  type NavController,
+  type ScreenContext,
+} from "../../ui/screen";
+import { OpenappPage } from "./openapp";
+import type { CatalogueContext, GiftGame } from "./context";
+
+/** The first screen and the root of the main stack. It holds no state and writes no log line. */
+export class HomePage extends Screen {
+  static readonly className = "HomePage";
+  static readonly selector = "page-home";
+  static create(context: ScreenContext<CatalogueContext>): HomePage {
+    return new HomePage(context.nav, context.modal, context.giftGame);
+  }
+
+  readonly kind = HomePage;
+  readonly title = "Tavrello";
+
+  constructor(
+    private readonly navCtrl: NavController<CatalogueContext>,
+    private readonly modalCtrl: ModalController<CatalogueContext>,
+    private readonly giftGame: LazyModule<GiftGame>,
+  ) {
+    super();
+  }
+
+  readonly onButtonClicked = (): void => this.modalCtrl.present(OpenappPage);
+  // The game's code is fetched once the app has loaded, so it is almost always here at the tap;
+  // if it is still on its way, the push waits for it, unless the user has gone elsewhere.
+  readonly StartPageNav = (): void =>
+    this.giftGame.use((game) => {
+      if (this.navCtrl.showing()) this.navCtrl.push(game.StartearningPage);
+    });
+
+  content() {
+    return html`<div class="intro" lang="en">
+      <h2 class="lead">Welcome to Tavrello</h2>
+      <h3>Here are the best ways to make money</h3>
+      <h3>Online</h3>
+      <h3>&ldquo;You can never understand everything.</h3>
+      <h3>But,you should push yourself to</h3>
+      <h3>understand the system.&rdquo;</h3>
+    </div>`;
+  }
+
+  override pinned() {
+    return html`<button class="block at-140" type="button" @click=${this.onButtonClicked}>
+        EARNING METHODS
+      </button>
+      <button class="block at-100" type="button" @click=${this.StartPageNav}>
+        START EARNING
+      </button>`;
+  }
+}

@@ -1,0 +1,75 @@
+import { html } from "lit-html";
+import type { AdService } from "../../ads/ad-service";
+import type { DebugLog, Timers } from "../../platform/ports";
+import { LoggedScreen, type ScreenClass } from "../../ui/screen";
+import type { ArticleBlock } from "./articles/article";
+import { METHOD_PAGES, type ArticleLibrary, type MethodPageName } from "./method-pages";
+import type { CatalogueContext } from "./context";
+
+/** One information screen class for all fourteen methods; the record decides what it shows. */
+export class MethodInfoPage extends LoggedScreen {
+  constructor(
+    readonly kind: ScreenClass<CatalogueContext>,
+    readonly title: string,
+    private readonly library: ArticleLibrary,
+    ads: AdService,
+    timers: Timers,
+    log: DebugLog,
+  ) {
+    super(log);
+    timers.setTimeout(() => ads.showInterstitialAd(), 1000);
+    library.request();
+  }
+
+  content() {
+    const article = this.library.find(this.kind.className);
+    if (article) {
+      // Focusable, so that keyboard users can reach the text and scroll it.
+      return html`<article class="method-article" lang="en" tabindex="0">
+        ${article.blocks.map(block)}
+      </article>`;
+    }
+    if (this.library.failed) {
+      return html`<p class="note" role="status" lang="en">
+        This article could not be loaded. Check your connection, then open it again.
+      </p>`;
+    }
+    return html`<article class="method-article" aria-busy="true"></article>`;
+  }
+}
+
+function block(b: ArticleBlock) {
+  if (b.kind === "heading") {
+    return b.size === "large"
+      ? html`<h2 class="heading-large">${b.text}</h2>`
+      : html`<h2 class="heading-section">${b.text}</h2>`;
+  }
+  if (b.runOn) return html`<p>${b.lines.map((line) => line.text).join(" ")}</p>`;
+  return html`<p>${b.lines.map((line) => html`${line.text}<br />`)}</p>`;
+}
+
+const CLASSES: ReadonlyMap<string, ScreenClass<CatalogueContext>> = new Map(
+  METHOD_PAGES.map(([className, title]) => {
+    const kind: ScreenClass<CatalogueContext> = {
+      className,
+      selector: `page-${className.replace(/Page$/, "").toLowerCase()}`,
+      create: (context) =>
+        new MethodInfoPage(
+          kind,
+          title,
+          context.articles,
+          context.services.ads(),
+          context.timers,
+          context.log,
+        ),
+    };
+    return [className, kind];
+  }),
+);
+
+/** The information screen class of the named method. */
+export function methodPage(className: MethodPageName): ScreenClass<CatalogueContext> {
+  return CLASSES.get(className) as ScreenClass<CatalogueContext>;
+}
+
+export const METHOD_PAGE_CLASSES: readonly ScreenClass<CatalogueContext>[] = [...CLASSES.values()];

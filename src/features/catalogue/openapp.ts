@@ -1,0 +1,55 @@
+import { html } from "lit-html";
+import type { AdService } from "../../ads/ad-service";
+import type { DebugLog, Timers } from "../../platform/ports";
+import { LoggedScreen, type NavController, type ScreenContext } from "../../ui/screen";
+import { FulltmPage } from "./fulltm";
+import { ParttmPage } from "./parttm";
+import type { CatalogueContext } from "./context";
+
+/** The earning-methods chooser, first screen of the modal layer; only the device back leaves it. */
+export class OpenappPage extends LoggedScreen {
+  static readonly className = "OpenappPage";
+  static readonly selector = "page-openapp";
+  static create(context: ScreenContext<CatalogueContext>): OpenappPage {
+    return new OpenappPage(context.nav, context.services.ads(), context.timers, context.log);
+  }
+
+  readonly kind = OpenappPage;
+  readonly title = "Tavrello";
+
+  constructor(
+    private readonly navCtrl: NavController<CatalogueContext>,
+    ads: AdService,
+    timers: Timers,
+    log: DebugLog,
+  ) {
+    super(log);
+    timers.setTimeout(() => {
+      ads.showBannerAd();
+      ads.showInterstitialAd();
+    }, 1000);
+  }
+
+  readonly fullPageNav = (): void => this.navCtrl.push(FulltmPage);
+  readonly PartPageNav = (): void => this.navCtrl.push(ParttmPage);
+
+  content() {
+    return html`<div class="intro" lang="en">
+      <h2>Welcome to Tavrello</h2>
+      <h2>Here are the best ways to make money</h2>
+      <h2>Hello friends today, millions of people</h2>
+      <h2>earn money by sitting at home online,</h2>
+      <h2>today we are giving you some ideas like this</h2>
+      <h2>from which you can earn money and make good income.</h2>
+    </div>`;
+  }
+
+  override pinned() {
+    return html`<button class="outline band at-140" type="button" @click=${this.fullPageNav}>
+        FULL TIME
+      </button>
+      <button class="outline band at-90" type="button" @click=${this.PartPageNav}>
+        PART TIME
+      </button>`;
+  }
+}

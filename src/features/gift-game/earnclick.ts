@@ -1,0 +1,93 @@
+import { html } from "lit-html";
+import type { DebugLog } from "../../platform/ports";
+import { LoggedScreen, type NavController, type ScreenContext } from "../../ui/screen";
+import type { GiftGameContext } from "./context";
+import type { UtilsProvider } from "./utils-provider";
+
+interface PaymentCard {
+  readonly label: string;
+  readonly picture: string;
+  /** The class that gives the picture its width, as a share of the card's. */
+  readonly width: "w-60" | "w-70";
+  readonly transfer: string;
+}
+
+const CARDS: readonly PaymentCard[] = [
+  {
+    label: "Transfer on Paytm",
+    picture: "assets/imgs/Paytm_logo.png",
+    width: "w-60",
+    transfer: "PayTm Transfer",
+  },
+  {
+    label: "Transfer on PayPal",
+    picture: "assets/imgs/Paypal_logo.png",
+    width: "w-60",
+    transfer: "PayPal Transfer",
+  },
+  {
+    label: "Transfer to bank account",
+    picture: "assets/imgs/bank_transfer.png",
+    width: "w-70",
+    transfer: "Bank Transfer",
+  },
+];
+
+/** Says plainly, in Hindi and English, that the way of transfer does not exist. */
+function transferMessage(transfer: string): string {
+  return (
+    "यह ऐप पैसे ट्रांसफर नहीं करता, इसलिए " +
+    transfer +
+    " उपलब्ध नहीं है। आपका बैलेंस केवल गेम का स्कोर है, इसका कोई नकद मूल्य नहीं है।<br><br>" +
+    transfer +
+    " is not available: this app does not transfer money. Your balance is a game score only and has no cash value."
+  );
+}
+
+/** The redeem screen, presented from the start-earning screen. It has no title bar. */
+export class EarnclickPage extends LoggedScreen {
+  static readonly className = "EarnclickPage";
+  static readonly selector = "page-earnclick";
+  static create(context: ScreenContext<GiftGameContext>): EarnclickPage {
+    return new EarnclickPage(context.nav, context.services.wallet(), context.log);
+  }
+
+  readonly kind = EarnclickPage;
+  readonly title = null;
+  // One handler per card, made once, so a redraw does not rebind the listeners.
+  private readonly cardHandlers = CARDS.map((card) => () => this.showTransferAlert(card.transfer));
+
+  constructor(
+    private readonly navCtrl: NavController<GiftGameContext>,
+    private readonly utils: UtilsProvider,
+    log: DebugLog,
+  ) {
+    super(log);
+  }
+
+  readonly close = (): void => this.navCtrl.pop();
+
+  showTransferAlert(transfer: string): void {
+    this.utils.showAlert(transfer.toUpperCase(), transferMessage(transfer), "OK");
+  }
+
+  content() {
+    return html`<div class="heading-row">
+        <h1 lang="en" tabindex="-1">Choose Payment Method</h1>
+        <button class="close" type="button" aria-label="Close" @click=${this.close}>
+          <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M6 6l12 12M18 6 6 18" /></svg>
+        </button>
+      </div>
+      <div class="cards" lang="en">
+        ${CARDS.map(
+          (card, at) =>
+            // The whole card is the control; its button is there for its label and the keyboard,
+            // and its tap counts as a tap on the card.
+            html`<div class="card" @click=${this.cardHandlers[at]}>
+              <button class="wide" type="button">${card.label}</button>
+              <img class=${card.width} src=${card.picture} alt="" />
+            </div>`,
+        )}
+      </div>`;
+  }
+}

@@ -1,0 +1,336 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { formatDateText } from "./date-text";
+import { launchApp, TEST_SETTINGS, type LaunchOptions, type TestApp } from "../../testing/launch";
+import { StartearningPage } from "./startearning";
+import {
+  GIFT_GAME_TEXTS,
+  GIFT_LIMIT_ALERT,
+  GIFT_LIMIT_LOG_LINE,
+  REDEEM_CARDS,
+  SHARED_MESSAGE,
+  transferAlertLines,
+} from "../../testing/texts";
+
+const START = new Date(2026, 11, 23, 9, 0, 0);
+
+/** A record left earlier today by a previous run. */
+const today = (balance: number, gifts: number) => ({
+  myBalance: String(balance),
+  remainingclicks: String(gifts),
+  lastDate: formatDateText(new Date(2026, 11, 23, 7, 0, 0)),
+});
+
+function openGame(options: LaunchOptions = {}): TestApp & { game: () => StartearningPage } {
+  const app = launchApp({ start: START, ...options });
+  app.tap("START EARNING");
+  const game = app.top();
+  if (!(game instanceof StartearningPage)) throw new Error("The gift game did not open");
+  app.takeLines();
+  return Object.assign(app, { game: () => game });
+}
+
+/** The newest gift game's page, also while a dialog or the redeem screen stands above it. */
+const gamePage = (app: TestApp) => [...app.root.querySelectorAll(".page-startearning")].at(-1);
+const balanceShown = (app: TestApp) => gamePage(app)?.querySelector(".balance-amount")?.textContent;
+const interstitials = (app: TestApp) =>
+  app.platform.ads.requests.filter((r) => r.format === "interstitial").length;
+
+/** What the gift overlay shows now, read from the page as drawn. */
+function overlayShown(app: TestApp): string {
+  const overlay = gamePage(app)?.querySelector(".gift-overlay");
+  if (!overlay) return "none";
+  if (overlay.querySelector("[role=progressbar][aria-label=Loading]")) return "spinner";
+  const win = overlay.querySelector(".win-panel");
+  return win ? `win ${win.querySelector(".win-amount")?.textContent}` : "empty";
+}
+
+describe("the start-earning screen", () => {
+  it("shows the starting balance, the disclosure and its controls on a fresh install", () => {
+    const app = openGame();
+    const page = app.topElement();
+    expect(page.classList).toContain("page-startearning");
+    expect(page.querySelector("header h1")?.textContent).toBe("Brisqo");
+    expect(balanceShown(app)).toBe("₹ 10");
+    expect(page.querySelector(".balance-label")?.textContent?.trim()).toBe("Your Balance");
+    expect(
+      [...page.querySelectorAll(".disclosure p, .instruction, .share-note")].map((p) =>
+        p.textContent?.trim(),
+      ),
+    ).toEqual(GIFT_GAME_TEXTS);
+    expect(app.buttons()).toEqual(["Back", "Wallet", "Gift wallet", "Share", "Redeem Money"]);
+    expect(app.game().overlay).toBe("hidden");
+    expect(app.services.wallet().getRemainingClicks()).toBe(15);
+  });
+
+  it("plays one gift: spinner, win panel at 2000 ms, credit 500 ms after Add To Wallet", () => {
+    const app = openGame({ random: [0.5] });
+    app.tap("Gift wallet");
+    expect(overlayShown(app)).toBe("spinner");
+    expect(interstitials(app)).toBe(1);
+    expect(app.services.wallet().getRemainingClicks()).toBe(15);
+    app.advance(1999);
+    expect(overlayShown(app)).toBe("spinner");
+    app.advance(1);
+    expect(overlayShown(app)).toBe("win ₹ 30");
+
+    app.tap("Add To Wallet");
+    expect(overlayShown(app)).toBe("none");
+    expect(app.platform.store.entries.get("remainingclicks")).toBe("14");
+    app.advance(499);
+    expect(balanceShown(app)).toBe("₹ 10");
+    app.advance(1);
+    expect(balanceShown(app)).toBe("₹ 40");
+    expect(app.platform.store.entries.get("myBalance")).toBe("40");
+    // Focus stays in the game for keyboard users once the button they pressed has gone.
+    expect(document.activeElement?.getAttribute("aria-label")).toBe("Gift wallet");
+  });
+
+  // Timers are never cancelled, so an earlier tap's timer can shorten or skip a later spinner.
+  it.each([
+    {
+      name: "a second tap draws anew and asks for another ad, the panel due from the first",
+      steps: ["tap", 1000, "tap"],
+      then: [["spinner", 1000, "win ₹ 50"]],
+      ads: 2,
+    },
+    {
+      name: "a tap while the win panel shows keeps it, with the new amount",
+      steps: ["tap", 2000, "tap"],
+      then: [["win ₹ 50", 2000, "win ₹ 50"]],
+      ads: 2,
+    },
+    {
+      name: "an older timer still pending cuts the next spinner short",
+      steps: ["tap", 1000, "tap", 1000, "add", "tap"],
+      then: [["spinner", 1000, "win ₹ 10"]],
+      ads: 3,
+    },
+    {
+      name: "an older timer that ran while hidden skips the spinner altogether",
+      steps: ["tap", 1000, "tap", 1000, "add", 1000, "tap"],
+      then: [["win ₹ 10", 0, "win ₹ 10"]],
+      ads: 3,
+    },
+  ] as const)("$name", ({ steps, then, ads }) => {
+    const app = openGame({ random: [0.5, 0.99, 0] });
+    for (const step of steps) {
+      if (step === "tap") app.tap("Gift wallet");
+      else if (step === "add") app.tap("Add To Wallet");
+      else app.advance(step);
+    }
+    for (const [now, wait, later] of then) {
+      expect(overlayShown(app)).toBe(now);
+      app.advance(wait);
+      expect(overlayShown(app)).toBe(later);
+    }
+    expect(interstitials(app)).toBe(ads);
+  });
+
+  it("credits the latest amount drawn, and only one gift for it", () => {
+    const app = openGame({ random: [0.5, 0.99] });
+    app.tap("Gift wallet");
+    app.advance(500);
+    app.tap("Gift wallet");
+    app.advance(2000);
+    app.tap("Add To Wallet");
+    app.advance(500);
+    expect(balanceShown(app)).toBe("₹ 60");
+    expect(app.services.wallet().getRemainingClicks()).toBe(14);
+  });
+
+  it("shows the gift-limit alert after 15 adds, with no overlay, draw or ad", () => {
+    const app = openGame();
+    for (let gift = 0; gift < 15; gift++) {
+      app.tap("Gift wallet");
+      app.advance(2000);
+      app.tap("Add To Wallet");
+    }
+    app.advance(500);
+    expect(balanceShown(app)).toBe(`₹ ${10 + 15 * 30}`);
+    app.takeLines();
+
+    app.tap("Gift wallet");
+    expect(app.dialogTexts()).toEqual([GIFT_LIMIT_ALERT]);
+    expect(app.takeLines()).toEqual([GIFT_LIMIT_LOG_LINE]);
+    expect(interstitials(app)).toBe(15);
+    expect(overlayShown(app)).toBe("none");
+    expect(app.game().walletClickAmount).toBe(30);
+    expect(app.buttons()).toEqual(["OK"]);
+
+    app.tap("OK");
+    expect(app.dialogTexts()).toEqual([]);
+    expect(document.activeElement?.getAttribute("aria-label")).toBe("Gift wallet");
+  });
+
+  it("uses up no gift for an amount drawn and left behind", () => {
+    const app = openGame({ stored: today(100, 2) });
+    app.tap("Gift wallet");
+    app.advance(2000);
+    app.tap("Back");
+    app.tap("START EARNING");
+    expect(app.services.wallet().getRemainingClicks()).toBe(2);
+    expect(overlayShown(app)).toBe("none");
+  });
+
+  it("lands a credit after the screen has gone, and a new screen shows it", () => {
+    const app = openGame({ stored: today(100, 2), random: [0] });
+    app.tap("Gift wallet");
+    app.advance(2000);
+    app.tap("Add To Wallet");
+    app.tap("Back");
+    app.advance(500);
+    expect(app.platform.store.entries.get("myBalance")).toBe("110");
+    app.tap("START EARNING");
+    expect(balanceShown(app)).toBe("₹ 110");
+  });
+
+  it("does nothing at a tap on the title bar's wallet picture", () => {
+    const app = openGame();
+    const before = [app.platform.lines.length, app.platform.ads.requests.length];
+    app.tap("Wallet");
+    app.advance(0);
+    expect([app.platform.lines.length, app.platform.ads.requests.length]).toEqual(before);
+    expect(app.game().overlay).toBe("hidden");
+  });
+
+  it("shares the honest message with the store link and logs a number it drew", () => {
+    const app = openGame({ random: [0.25] });
+    app.tap("Share");
+    expect(app.takeLines()).toEqual(["20"]);
+    expect(
+      app.platform.share.requests.map(({ message, image, link }) => [message, image, link]),
+    ).toEqual([[SHARED_MESSAGE, null, TEST_SETTINGS.storeLink]]);
+  });
+
+  it("rewards each successful share with 5 after 5000 ms, and ignores a failed one", () => {
+    const app = openGame();
+    app.platform.share.answer = false;
+    app.tap("Share");
+    app.advance(10_000);
+    expect(balanceShown(app)).toBe("₹ 10");
+    expect(app.dialogTexts()).toEqual([]);
+
+    app.platform.share.answer = true;
+    app.tap("Share");
+    app.advance(1000);
+    app.tap("Share");
+    app.advance(3999);
+    expect(balanceShown(app)).toBe("₹ 10");
+    app.advance(1);
+    expect(balanceShown(app)).toBe("₹ 15");
+    app.advance(1000);
+    expect(balanceShown(app)).toBe("₹ 20");
+    expect(app.platform.store.entries.get("myBalance")).toBe("20");
+  });
+
+  it("creates the wallet once, after the ad service, and reads the store only then", () => {
+    const app = launchApp();
+    app.tap("EARNING METHODS");
+    app.pressDeviceBack();
+    expect(app.platform.store.reads).toEqual([]);
+    app.tap("START EARNING");
+    app.tap("Back");
+    app.tap("START EARNING");
+    expect(app.platform.lines.filter((line) => line.startsWith("Hello "))).toEqual([
+      "Hello AdService Provider",
+      "Hello UtilsProvider Provider",
+    ]);
+    expect(app.platform.store.reads).toEqual(["lastDate"]);
+  });
+});
+
+describe("the redeem screen", () => {
+  function openRedeem() {
+    const app = openGame({ random: [0.5] });
+    app.tap("Gift wallet");
+    app.advance(2000);
+    app.tap("Redeem Money");
+    return app;
+  }
+
+  it("shows its heading row and three cards, and logs its load line", () => {
+    const app = openRedeem();
+    const page = app.topElement();
+    expect(page.classList).toContain("page-earnclick");
+    expect(page.querySelector("header")).toBeNull();
+    expect(page.querySelector("h1")?.textContent).toBe("Choose Payment Method");
+    expect(app.buttons()).toEqual(["Close", ...REDEEM_CARDS.map(([label]) => label)]);
+    expect([...page.querySelectorAll(".card img")].map((img) => img.getAttribute("src"))).toEqual([
+      "assets/imgs/Paytm_logo.png",
+      "assets/imgs/Paypal_logo.png",
+      "assets/imgs/bank_transfer.png",
+    ]);
+    expect(app.takeLines()).toContain("ionViewDidLoad EarnclickPage");
+  });
+
+  it.each(REDEEM_CARDS)(
+    "%s: its button, its picture and its empty space all say %s plainly",
+    (label, title, transfer) => {
+      const app = openRedeem();
+      const card = app.topElement().querySelectorAll<HTMLElement>(".card")[
+        REDEEM_CARDS.findIndex(([l]) => l === label)
+      ];
+      if (!card) throw new Error(`No card ${label}`);
+      app.takeLines();
+      const places = [
+        () => app.tap(label),
+        () => card.querySelector("img")?.click(),
+        () => card.click(),
+      ];
+      for (const tap of places) {
+        tap();
+        expect(app.dialogTexts()).toEqual([[title, ...transferAlertLines(transfer)]]);
+        app.tap("OK");
+        expect(app.top().kind.className).toBe("EarnclickPage");
+      }
+      const message = `${transferAlertLines(transfer)[0]}<br><br>${transferAlertLines(transfer)[2]}`;
+      expect(app.takeLines()).toEqual([message, message, message]);
+    },
+  );
+
+  it("closes to the gift game as it was, win panel and pending credit included", () => {
+    const app = openGame({ random: [0.5] });
+    app.tap("Gift wallet");
+    app.advance(2000);
+    app.tap("Redeem Money");
+    app.advance(3000);
+    app.tap("Close");
+    expect(app.top().kind.className).toBe("StartearningPage");
+    expect(overlayShown(app)).toBe("win ₹ 30");
+    app.tap("Add To Wallet");
+    app.tap("Redeem Money");
+    app.advance(500);
+    app.tap("Close");
+    expect(balanceShown(app)).toBe("₹ 40");
+    expect(app.platform.ads.requests.length).toBe(2);
+  });
+});
+
+describe("alert dialogs", () => {
+  it("stack, let only the newest be used, and give focus back as each closes", () => {
+    const app = openGame();
+    const wallet = app.services.wallet();
+    app.topElement().querySelector<HTMLElement>(".gift")?.focus();
+    wallet.showAlert("First", "a", "OK");
+    wallet.showAlert("Second", "b<br>c", "Got it");
+    app.view.redraw();
+    expect(app.dialogTexts()).toEqual([
+      ["First", "a"],
+      ["Second", "b", "c"],
+    ]);
+    expect(app.buttons()).toEqual(["Got it"]);
+    expect(document.activeElement?.textContent).toBe("Got it");
+    const dialog = app.dialogElements()[1];
+    expect(dialog?.getAttribute("role")).toBe("alertdialog");
+
+    app.tap("Got it");
+    expect(app.buttons()).toEqual(["OK"]);
+    expect(document.activeElement?.textContent).toBe("OK");
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent("keydown", { key: "Escape", bubbles: true }),
+    );
+    expect(app.dialogTexts()).toEqual([]);
+    expect(document.activeElement?.getAttribute("aria-label")).toBe("Gift wallet");
+  });
+});

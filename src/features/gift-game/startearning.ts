@@ -1,0 +1,172 @@
+import { html, nothing } from "lit-html";
+import type { AdService } from "../../ads/ad-service";
+import type { DebugLog, ShareFacility, Timers } from "../../platform/ports";
+import { LoggedScreen, type ModalController, type ScreenContext } from "../../ui/screen";
+import type { UtilsProvider } from "./utils-provider";
+import type { GiftGameContext } from "./context";
+import { EarnclickPage } from "./earnclick";
+
+const GIFT_LIMIT_MESSAGE =
+  "Today's gift limit is over.<br>आज की gift पर क्लिक करने की सीमा समाप्त हो गई है।<br><br>You will get new gifts tomorrow.<br>कल आपको नए gifts दिए जायेंगे।";
+
+const SHARE_MESSAGE =
+  "दोस्तों, Brisqo ऐप में ऑनलाइन कमाई के कई तरीकों के बारे में पढ़ें और हर रोज़ 15 Gift वाला गेम खेलें। 👇👇👇 ध्यान दें: गेम का बैलेंस असली पैसा नहीं है और इसे निकाला नहीं जा सकता। 📱📱📱 अभी app download करें और अपने दोस्तों को भी बताएं।";
+
+const DISCLOSURE_EN =
+  "This balance is a game score only: it has no cash value and cannot be withdrawn or transferred.";
+const DISCLOSURE_HI =
+  "यह बैलेंस केवल गेम का स्कोर है: इसका कोई नकद मूल्य नहीं है और इसे निकाला या ट्रांसफर नहीं किया जा सकता।";
+const INSTRUCTION =
+  "ऊपर दिए गए Gift पर क्लिक करने पर आपको कुछ रुपए दिए जायेंगे, जिन्हें बैलेंस में add करने के लिए Add To Balance पर क्लिक करना हे! रोज आपको 15 Gift दिए जायेंगे|";
+const SHARE_NOTE = "प्रत्येक शेयर पर आपको 5 रुपए दिए जायेंगे।";
+
+const WIN_PANEL_DELAY_MS = 2000;
+const BANNER_DELAY_MS = 1000;
+
+/** What the gift overlay shows, read from the screen's two flags. */
+export type GiftOverlay = "hidden" | "waiting" | "won" | "hidden-ready";
+
+/** The gift game: the balance, the daily gifts behind the wallet picture, sharing, redeeming. */
+export class StartearningPage extends LoggedScreen {
+  static readonly className = "StartearningPage";
+  static readonly selector = "page-startearning";
+  static create(context: ScreenContext<GiftGameContext>): StartearningPage {
+    // The ad service comes first when neither exists yet.
+    const ads = context.services.ads();
+    const wallet = context.services.wallet();
+    return new StartearningPage(
+      context.modal,
+      wallet,
+      ads,
+      context.timers,
+      context.share,
+      context.log,
+      context.storeLink,
+    );
+  }
+
+  readonly kind = StartearningPage;
+  readonly title = "Brisqo";
+
+  isWalletClicked = false;
+  isWalletBalanceLoading = true;
+  walletClickAmount = 0;
+
+  constructor(
+    private readonly modalCtrl: ModalController<GiftGameContext>,
+    private readonly utils: UtilsProvider,
+    private readonly ads: AdService,
+    private readonly timers: Timers,
+    private readonly share: ShareFacility,
+    log: DebugLog,
+    private readonly storeLink: string,
+  ) {
+    super(log);
+    timers.setTimeout(() => ads.showBannerAd(), BANNER_DELAY_MS);
+  }
+
+  get overlay(): GiftOverlay {
+    if (this.isWalletClicked) return this.isWalletBalanceLoading ? "waiting" : "won";
+    return this.isWalletBalanceLoading ? "hidden" : "hidden-ready";
+  }
+
+  readonly walletClick = (): void => {
+    if (this.utils.getRemainingClicks() <= 0) {
+      this.utils.showAlert("Alert", GIFT_LIMIT_MESSAGE, "OK");
+      return;
+    }
+    this.isWalletClicked = true;
+    this.walletClickAmount = this.utils.getRandomNumber();
+    this.ads.showInterstitialAd();
+    // Never cancelled: a timer from an earlier tap may cut a later spinner short.
+    this.timers.setTimeout(() => {
+      this.isWalletBalanceLoading = false;
+    }, WIN_PANEL_DELAY_MS);
+  };
+
+  readonly addToWallet = (): void => {
+    this.isWalletBalanceLoading = true;
+    this.isWalletClicked = false;
+    this.utils.addclicks(this.walletClickAmount);
+  };
+
+  readonly shareApp = (): void => {
+    this.log.log(String(this.utils.getRandomNumber()));
+    this.share.shareViaWhatsApp(SHARE_MESSAGE, null, this.storeLink, (shared) => {
+      if (shared) this.utils.referEarn();
+    });
+  };
+
+  readonly goTransferMoney = (): void => this.modalCtrl.present(EarnclickPage);
+
+  override titleBarStart() {
+    // A picture in the title bar, shaped as a button, that does nothing when tapped.
+    return html`<button class="toolbar-wallet" type="button" aria-label="Wallet">
+      <img src="assets/imgs/wallet.png" alt="" height="30" />
+    </button>`;
+  }
+
+  content() {
+    // The amount is a live region drawn with the screen, and only its text changes later, so a
+    // screen reader reads out each new balance as it lands, and not the first one.
+    return html`<div class="earn">
+      <div class="balance-panel" lang="en">
+        <span class="balance-label"
+          >Your Balance <img class="coin" src="assets/imgs/Coins.png" alt=""
+        /></span>
+        <span class="balance-amount" aria-live="polite" aria-atomic="true"
+          >${`₹ ${this.utils.getBalance()}`}</span
+        >
+      </div>
+      <div class="disclosure">
+        <p lang="en">${DISCLOSURE_EN}</p>
+        <p lang="hi">${DISCLOSURE_HI}</p>
+      </div>
+      <div class="gift-area">
+        <div class="wallet-block">
+          <button
+            class="gift"
+            type="button"
+            aria-label="Gift wallet"
+            data-takes-focus
+            @click=${this.walletClick}
+          >
+            <img src="assets/imgs/wallet.png" alt="" />
+          </button>
+        </div>
+        ${this.giftOverlay()}
+      </div>
+      <p class="instruction" lang="hi">${INSTRUCTION}</p>
+      <p class="share-note" lang="hi">${SHARE_NOTE}</p>
+      <button class="wide" type="button" lang="en" @click=${this.shareApp}>
+        Share
+        <svg class="end-icon" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="18" cy="5" r="3" />
+          <circle cx="6" cy="12" r="3" />
+          <circle cx="18" cy="19" r="3" />
+          <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
+        </svg>
+      </button>
+      <button class="wide" type="button" lang="en" @click=${this.goTransferMoney}>
+        Redeem Money <img class="end-icon" src="assets/imgs/Coins.png" alt="" />
+      </button>
+    </div>`;
+  }
+
+  private giftOverlay() {
+    const shown = this.overlay;
+    if (shown === "hidden" || shown === "hidden-ready") return nothing;
+    // The layer catches the taps that land on it, so they never reach the picture beneath.
+    return html`<div class="gift-overlay">
+      ${
+        shown === "waiting"
+          ? html`<div class="spinner" role="progressbar" aria-label="Loading"></div>`
+          : html`<div class="win-panel" lang="en">
+              <p>You Win</p>
+              <p class="win-amount">${`₹ ${this.walletClickAmount}`}</p>
+              <button type="button" @click=${this.addToWallet}>Add To Wallet</button>
+            </div>`
+      }
+    </div>`;
+  }
+}

@@ -1,0 +1,408 @@
+import { describe, expect, it } from "vitest";
+import { createFakePlatform, type FakePlatformOptions } from "../../platform/fake/fake-platform";
+import { DialogStack } from "../../ui/dialogs";
+import { formatDateText } from "./date-text";
+import { readNumberText, UtilsProvider } from "./utils-provider";
+
+/** A wallet made as the app makes it, on a fake device, with what it logged and stored. */
+function openWallet(options: FakePlatformOptions & { failReads?: boolean; failWrites?: boolean }) {
+  const platform = createFakePlatform(options);
+  platform.store.failReads = options.failReads ?? false;
+  platform.store.failWrites = options.failWrites ?? false;
+  const dialogs = new DialogStack();
+  const wallet = new UtilsProvider({ ...platform, dialogs });
+  return { wallet, platform, dialogs, stored: () => Object.fromEntries(platform.store.entries) };
+}
+
+const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
+const record = (lastDate: Date, balance = "120", clicks = "3") => ({
+  myBalance: balance,
+  remainingclicks: clicks,
+  lastDate: formatDateText(lastDate),
+});
+
+describe("the wallet at its creation", () => {
+  it("starts a first run at 10 with 15 gifts and stores the whole record", () => {
+    const start = at(2026, 12, 23, 9, 30);
+    const { wallet, platform, stored } = openWallet({ start });
+    expect(platform.lines).toEqual(["Hello UtilsProvider Provider", "10"]);
+    expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([10, 15]);
+    expect(platform.store.writes).toEqual([
+      ["myBalance", "10"],
+      ["lastDate", formatDateText(start)],
+      ["remainingclicks", "15"],
+    ]);
+    expect(stored().lastDate).toMatch(/^Wed Dec 23 2026 09:30:00 GMT\+0530 \(.+\)$/);
+  });
+
+  it("loads a record left earlier the same day and writes nothing", () => {
+    const { wallet, platform } = openWallet({
+      start: at(2026, 12, 23, 23, 59),
+      stored: record(at(2026, 12, 23, 0, 1), "4321", "3"),
+    });
+    expect(platform.lines).toEqual(["Hello UtilsProvider Provider", "4321"]);
+    expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([4321, 3]);
+    expect(platform.store.writes).toEqual([]);
+  });
+
+  // Each calendar field is compared on its own, so a clock set back may or may not renew.
+  it.each([
+    ["the same day keeps it", at(2026, 12, 23, 8), at(2026, 12, 23, 22), false],
+    ["a later day renews", at(2026, 12, 22, 23, 59), at(2026, 12, 23, 0, 1), true],
+    ["31 January to 1 February renews", at(2027, 1, 31), at(2027, 2, 1), true],
+    ["31 December to 1 January renews", at(2026, 12, 31), at(2027, 1, 1), true],
+    ["10 March read on 9 March keeps it", at(2027, 3, 10), at(2027, 3, 9), false],
+    ["5 March read on 20 February renews", at(2027, 3, 5), at(2027, 2, 20), true],
+    ["a year later on the same date renews", at(2026, 3, 5), at(2027, 3, 5), true],
+    ["next year's date read this year keeps it", at(2027, 3, 5), at(2026, 3, 5), false],
+  ])("%s", (_, stored, now, renews) => {
+    const {
+      wallet,
+      platform,
+      stored: after,
+    } = openWallet({
+      start: now,
+      stored: record(stored, "120", "3"),
+    });
+    expect(wallet.getBalance()).toBe(120);
+    expect(wallet.getRemainingClicks()).toBe(renews ? 15 : 3);
+    expect(platform.store.writes.map(([key]) => key)).toEqual(
+      renews ? ["lastDate", "remainingclicks"] : [],
+    );
+    expect(after().lastDate).toBe(formatDateText(renews ? now : stored));
+  });
+
+  it("compares calendar days in the zone the device is in now", () => {
+    // Written in India late on the 23rd, which is still the 23rd's morning in New York.
+    const text = "Wed Dec 23 2026 22:00:00 GMT+0530 (India Standard Time)";
+    const before = process.env.TZ;
+    process.env.TZ = "America/New_York";
+    try {
+      const sameDay = openWallet({
+        start: new Date(Date.UTC(2026, 11, 23, 23, 0)),
+        stored: { myBalance: "50", remainingclicks: "2", lastDate: text },
+      });
+      expect(sameDay.wallet.getRemainingClicks()).toBe(2);
+    } finally {
+      process.env.TZ = before;
+    }
+    const nextDayInIndia = openWallet({
+      start: new Date(Date.UTC(2026, 11, 23, 23, 0)),
+      stored: { myBalance: "50", remainingclicks: "2", lastDate: text },
+    });
+    expect(nextDayInIndia.wallet.getRemainingClicks()).toBe(15);
+  });
+
+  it("keeps yesterday's allowance for a run that goes on past midnight", () => {
+    const { wallet, platform } = openWallet({ start: at(2026, 12, 23, 23, 50) });
+    wallet.addclicks(20);
+    platform.clock.advance(20 * 60_000);
+    expect(platform.clock.now().getDate()).toBe(24);
+    expect(wallet.getRemainingClicks()).toBe(14);
+  });
+});
+
+describe("stored values the app never wrote", () => {
+  it.each([
+    ["10", 10],
+    ["0", 0],
+    ["-5", -5],
+    ["007", 7],
+    ["9007199254740991", 9007199254740991],
+    [null, 0],
+    ["", 0],
+    ["abc", 0],
+    [" 12", 0],
+    ["12 ", 0],
+    ["+12", 0],
+    ["1e3", 0],
+    ["12.5", 0],
+    ["1,000", 0],
+    ["0x10", 0],
+    ["-", 0],
+    ["9007199254740992", 0],
+    ["99999999999999999999", 0],
+    ["١٢", 0],
+  ])("read the number text %j as %d", (text, value) => {
+    expect(readNumberText(text)).toBe(value);
+  });
+
+  it("loads unreadable numbers as 0, so the next write stores clean number text", () => {
+    const { wallet, platform, stored } = openWallet({
+      stored: record(at(2026, 12, 23, 8), "1e3", " 12"),
+    });
+    expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([0, 0]);
+    wallet.referEarn();
+    platform.clock.advance(5000);
+    expect(stored().myBalance).toBe("5");
+  });
+
+  it.each([[""], ["yesterday"], ["2026-12-22"], ["Mon Dec 22 2026"]])(
+    "counts a lastDate of %j as none: renews, yet loads the balance",
+    (lastDate) => {
+      const { wallet, platform, stored } = openWallet({
+        stored: { myBalance: "77", remainingclicks: "0", lastDate },
+      });
+      expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([77, 15]);
+      expect(platform.lines).toEqual(["Hello UtilsProvider Provider", "77"]);
+      expect(stored().lastDate).toBe(formatDateText(platform.clock.now()));
+    },
+  );
+
+  it("loads a missing number as 0 when the date is there", () => {
+    const { wallet } = openWallet({
+      start: at(2026, 12, 23, 18),
+      stored: { lastDate: formatDateText(at(2026, 12, 23, 8)) },
+    });
+    expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([0, 0]);
+  });
+});
+
+describe("a store that fails", () => {
+  it("treats refused reads as a first run and goes on from memory", () => {
+    const { wallet, platform } = openWallet({ failReads: true, stored: record(at(2026, 12, 22)) });
+    expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([10, 15]);
+    wallet.addclicks(30);
+    platform.clock.advance(500);
+    expect(wallet.getBalance()).toBe(40);
+  });
+
+  it("keeps every value in memory and logs one line per write it could not make", () => {
+    const { wallet, platform, stored } = openWallet({ failWrites: true });
+    expect(platform.lines).toEqual([
+      "Hello UtilsProvider Provider",
+      "Could not store myBalance; it is kept for this run only",
+      "10",
+      "Could not store lastDate; it is kept for this run only",
+      "Could not store remainingclicks; it is kept for this run only",
+    ]);
+    wallet.addclicks(25);
+    platform.clock.advance(500);
+    expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([35, 14]);
+    expect(stored()).toEqual({});
+    // Once the store works again, the next change stores the values memory kept.
+    platform.store.failWrites = false;
+    wallet.addclicks(10);
+    platform.clock.advance(500);
+    expect(stored()).toEqual({ myBalance: "45", remainingclicks: "13" });
+  });
+});
+
+describe("credits", () => {
+  it("spends a gift at the call and credits it 500 ms later, even with no gifts left after", () => {
+    const { wallet, platform, stored } = openWallet({
+      stored: record(at(2026, 12, 23, 8), "100", "1"),
+    });
+    wallet.addclicks(30);
+    expect(wallet.getRemainingClicks()).toBe(0);
+    expect(stored().remainingclicks).toBe("0");
+    platform.clock.advance(499);
+    expect(wallet.getBalance()).toBe(100);
+    expect(stored().myBalance).toBe("100");
+    platform.clock.advance(1);
+    expect(wallet.getBalance()).toBe(130);
+    expect(stored().myBalance).toBe("130");
+
+    const writes = platform.store.writes.length;
+    wallet.addclicks(30);
+    platform.clock.runAll();
+    expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([130, 0]);
+    expect(platform.store.writes).toHaveLength(writes);
+    expect(platform.clock.pendingCount).toBe(0);
+  });
+
+  it("never lowers the balance or stops crediting, however high it is", () => {
+    const { wallet, platform } = openWallet({
+      stored: record(at(2026, 12, 23, 8), "4899", "15"),
+    });
+    wallet.addclicks(50);
+    platform.clock.advance(500);
+    expect(wallet.getBalance()).toBe(4949);
+    wallet.addclicks(10);
+    wallet.referEarn();
+    platform.clock.advance(5000);
+    expect(wallet.getBalance()).toBe(4964);
+    expect(platform.lines.slice(2)).toEqual([]);
+  });
+
+  it("rewards every share 5000 ms after its call, each on its own timer", () => {
+    const { wallet, platform, stored } = openWallet({
+      stored: record(at(2026, 12, 23, 8), "4880", "0"),
+    });
+    wallet.referEarn();
+    platform.clock.advance(1000);
+    wallet.referEarn();
+    platform.clock.advance(3999);
+    expect(wallet.getBalance()).toBe(4880);
+    platform.clock.advance(1);
+    expect(wallet.getBalance()).toBe(4885);
+    platform.clock.advance(1000);
+    expect(wallet.getBalance()).toBe(4890);
+    expect(stored().myBalance).toBe("4890");
+    for (let i = 0; i < 40; i++) wallet.referEarn();
+    platform.clock.advance(5000);
+    expect(wallet.getBalance()).toBe(5090);
+  });
+
+  it("stops at the largest whole number the store can hold exactly", () => {
+    const { wallet, platform, stored } = openWallet({
+      stored: record(at(2026, 12, 23, 8), String(Number.MAX_SAFE_INTEGER - 2), "5"),
+    });
+    wallet.referEarn();
+    platform.clock.advance(5000);
+    expect(readNumberText(stored().myBalance ?? null)).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  it.each([
+    [0, 10],
+    [0.5, 30],
+    [0.999999, 50],
+    [1 - Number.EPSILON, 50],
+  ])("draws floor(41 u) + 10: u = %d gives %d", (u, amount) => {
+    const { wallet } = openWallet({ random: [u] });
+    expect(wallet.getRandomNumber()).toBe(amount);
+  });
+
+  it("draws each amount from 10 to 50 as often as the others", () => {
+    const values = Array.from({ length: 41 }, (_, i) => (i + 0.5) / 41);
+    const { wallet } = openWallet({ random: [...values] });
+    expect(values.map(() => wallet.getRandomNumber())).toEqual(
+      Array.from({ length: 41 }, (_, i) => 10 + i),
+    );
+  });
+});
+
+describe("alerts", () => {
+  it("logs the message as written and shows a dialog of its own for each call", () => {
+    const { wallet, platform, dialogs } = openWallet({});
+    wallet.showAlert("Alert", "one<br>two<br><br>three", "OK");
+    wallet.showAlert("Second", "again", "Fine");
+    expect(platform.lines.at(-2)).toBe("one<br>two<br><br>three");
+    expect(dialogs.open).toEqual([
+      { title: "Alert", lines: ["one", "two", "", "three"], button: "OK" },
+      { title: "Second", lines: ["again"], button: "Fine" },
+    ]);
+  });
+});
+
+describe("another tab sharing the store", () => {
+  /** This tab's wallet over today's record; `other` writes as the second tab would. */
+  function twoTabs(balance: string, gifts: string) {
+    const tab = openWallet({ stored: record(at(2026, 12, 23, 8), balance, gifts) });
+    const store = tab.platform.store;
+    const own = () => store.writes.length;
+    return { ...tab, other: store.writeFromOutside.bind(store), own };
+  }
+
+  it("adds the other tab's gifts and shares in between its own pending credits", () => {
+    const { wallet, platform, other, stored, own } = twoTabs("100", "10");
+    wallet.addclicks(30);
+    expect(stored().remainingclicks).toBe("9");
+    // The other tab heard that, then spent a gift of its own and had a share credited.
+    other("remainingclicks", "8");
+    other("myBalance", "105");
+    const writes = own();
+    expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([105, 8]);
+    expect(own()).toBe(writes);
+
+    platform.clock.advance(500);
+    expect(wallet.getBalance()).toBe(135);
+    expect(stored()).toMatchObject({ myBalance: "135", remainingclicks: "8" });
+    other("myBalance", "175");
+    wallet.addclicks(20);
+    expect(stored().remainingclicks).toBe("7");
+    platform.clock.advance(500);
+    expect(stored().myBalance).toBe("195");
+  });
+
+  it("keeps both credits when both tabs credit before either hears of the other", () => {
+    const { wallet, platform, other, stored } = twoTabs("40", "5");
+    wallet.addclicks(10);
+    platform.clock.advance(500);
+    // The other tab, still at 40, credited 20; it reports the 40 it saw.
+    other("myBalance", "60", "40");
+    expect(wallet.getBalance()).toBe(70);
+    expect(stored().myBalance).toBe("60");
+    wallet.referEarn();
+    platform.clock.advance(5000);
+    expect(stored().myBalance).toBe("75");
+  });
+
+  it("never follows the balance down, as when a late write reports this tab's own text", () => {
+    const { wallet, platform, other } = twoTabs("40", "5");
+    wallet.addclicks(10);
+    platform.clock.advance(500);
+    // The other tab, still at 40, credited 5; the browser reports the 50 it replaced.
+    other("myBalance", "45");
+    expect(wallet.getBalance()).toBe(50);
+    other("myBalance", "0");
+    expect(wallet.getBalance()).toBe(50);
+  });
+
+  it("spends the gifts spent there, renews with its renewal, and stays within 0 to 15", () => {
+    const { wallet, platform, other, stored } = twoTabs("40", "5");
+    wallet.addclicks(10);
+    other("remainingclicks", "3");
+    expect(wallet.getRemainingClicks()).toBe(3);
+    // Opened on the next day, the other tab renews the allowance.
+    other("lastDate", formatDateText(at(2026, 12, 24, 8)));
+    other("remainingclicks", "15");
+    expect(wallet.getRemainingClicks()).toBe(15);
+    // Two writes the other tab made before hearing of this one's.
+    other("remainingclicks", "0", "14");
+    expect(wallet.getRemainingClicks()).toBe(1);
+    other("remainingclicks", "5", "9");
+    expect(wallet.getRemainingClicks()).toBe(0);
+    wallet.addclicks(10);
+    platform.clock.runAll();
+    expect(stored().myBalance).toBe("50");
+    other("remainingclicks", "40", "2");
+    expect(wallet.getRemainingClicks()).toBe(15);
+  });
+
+  // Over text that does not read as a number the new value is taken; new text that does not
+  // read is ignored, and this tab's next write replaces it with clean number text.
+  it.each<[string, string, string | null, string | null, number, number]>([
+    ["unreadable new balance", "myBalance", "50", "abc", 50, 6],
+    ["removed balance", "myBalance", "50", null, 50, 6],
+    ["fractional new balance", "myBalance", "50", "62.5", 50, 6],
+    ["new balance beyond exact integers", "myBalance", "50", "99999999999999999999", 50, 6],
+    ["balance over an absent text", "myBalance", null, "80", 80, 6],
+    ["balance over unreadable text", "myBalance", "abc", "80", 80, 6],
+    ["lower balance over unreadable text", "myBalance", "abc", "20", 50, 6],
+    [
+      "balance up to the largest exact integer",
+      "myBalance",
+      "50",
+      "9007199254740991",
+      9007199254740991,
+      6,
+    ],
+    ["unreadable gifts", "remainingclicks", "6", " 4", 50, 6],
+    ["gifts over unreadable text", "remainingclicks", "1e1", "4", 50, 4],
+    ["gifts over unreadable text, too many", "remainingclicks", "", "40", 50, 15],
+    ["gifts below none", "remainingclicks", "6", "-3", 50, 0],
+    ["a date", "lastDate", "x", formatDateText(at(2026, 12, 24)), 50, 6],
+    ["a key of no one's", "theme", null, "100", 50, 6],
+  ])("%s", (_, key, before, after, balance, gifts) => {
+    const { wallet, platform, other, stored, own } = twoTabs("50", "6");
+    other(key, after, before);
+    expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([balance, gifts]);
+    expect(own()).toBe(0);
+    wallet.addclicks(10);
+    wallet.referEarn();
+    platform.clock.advance(5000);
+    const credited = balance + 5 + (gifts > 0 ? 10 : 0);
+    expect(stored().myBalance).toBe(String(Math.min(credited, Number.MAX_SAFE_INTEGER)));
+    if (gifts > 0) expect(stored().remainingclicks).toBe(String(gifts - 1));
+  });
+
+  it("reads changes made before it exists once, at its creation", () => {
+    const platform = createFakePlatform({ stored: record(at(2026, 12, 23, 8), "40", "5") });
+    platform.store.writeFromOutside("myBalance", "90");
+    const wallet = new UtilsProvider({ ...platform, dialogs: new DialogStack() });
+    expect(wallet.getBalance()).toBe(90);
+    platform.store.writeFromOutside("myBalance", "95");
+    expect(wallet.getBalance()).toBe(95);
+  });
+});

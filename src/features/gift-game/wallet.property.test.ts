@@ -1,0 +1,190 @@
+// @vitest-environment happy-dom
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { launchApp } from "../../testing/launch";
+import { formatDateText } from "./date-text";
+
+const START = new Date(2026, 11, 23, 9, 0, 0);
+
+/** What a previous run may have left: nothing, today's record, or an older day's. */
+const leftBefore = fc.oneof(
+  fc.constant({ kind: "first run" as const }),
+  fc.record({
+    kind: fc.constantFrom("today" as const, "older" as const),
+    balance: fc.integer({ min: 0, max: 6000 }),
+    gifts: fc.integer({ min: 0, max: 15 }),
+  }),
+);
+
+type Step =
+  | { kind: "tap"; pick: number; shared: boolean; answerAfter: number }
+  | { kind: "device back" }
+  | { kind: "wait"; ms: number }
+  /** To the moment the next credit falls due, or just before it, where an early or late one shows. */
+  | { kind: "next credit"; early: boolean }
+  /** A second tab, which has heard every change so far, credits a gift or a share, or renews. */
+  | { kind: "other tab"; does: "gift" | "share" | "renewal"; amount: number };
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc.record({
+      kind: fc.constant("tap" as const),
+      pick: fc.nat(),
+      shared: fc.boolean(),
+      answerAfter: fc.integer({ min: 0, max: 3000 }),
+    }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: "device back" as const }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant("next credit" as const), early: fc.boolean() }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant("other tab" as const),
+      does: fc.constantFrom("gift" as const, "share" as const, "renewal" as const),
+      amount: fc.integer({ min: 10, max: 50 }),
+    }),
+  },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      kind: fc.constant("wait" as const),
+      ms: fc.oneof(fc.integer({ min: 1, max: 600 }), fc.integer({ min: 1, max: 6000 })),
+    }),
+  },
+);
+
+// The controls of the home screen's way into the game, the game itself and the redeem screen,
+// with how often a tap picks each, so that sequences play the game more than they leave it.
+const GAME_CONTROLS = new Map([
+  ["START EARNING", 1],
+  ["Back", 1],
+  ["Wallet", 1],
+  ["Gift wallet", 4],
+  ["Add To Wallet", 6],
+  ["Share", 2],
+  ["Redeem Money", 1],
+  ["Close", 2],
+  ["Transfer on Paytm", 1],
+  ["Transfer on PayPal", 1],
+  ["Transfer to bank account", 1],
+  ["OK", 1],
+]);
+
+describe("the wallet under any sequence of the gift game's events", () => {
+  it("stores what it holds, spends gifts only on adds, and lands every credit, its own and the other tab's", () => {
+    fc.assert(
+      fc.property(
+        leftBefore,
+        fc.array(step, { minLength: 10, maxLength: 80, size: "max" }),
+        (before, steps) => {
+          const stored =
+            before.kind === "first run"
+              ? {}
+              : {
+                  myBalance: String(before.balance),
+                  remainingclicks: String(before.gifts),
+                  lastDate: formatDateText(
+                    before.kind === "today" ? new Date(2026, 11, 23, 7) : new Date(2026, 11, 22, 7),
+                  ),
+                };
+          const app = launchApp({ start: START, stored });
+          const clock = app.platform.clock;
+          const startBalance = before.kind === "first run" ? 10 : before.balance;
+          const startGifts = before.kind === "today" ? before.gifts : 15;
+          const credits: { due: number; amount: number }[] = [];
+          let adds = 0;
+          let opened = false;
+          // What the other tab's writes changed, as this tab hears them.
+          let heardBalance = 0;
+          let heardGifts = 0;
+          const store = app.platform.store;
+          const otherWrites = (key: string, value: number) => {
+            const before = Number(store.entries.get(key));
+            store.writeFromOutside(key, String(value));
+            return value - before;
+          };
+
+          for (const s of steps) {
+            if (s.kind === "other tab") {
+              // Before the game opens there is no wallet to hear it, and its creation reads it.
+              if (!opened) continue;
+              const gifts = Number(store.entries.get("remainingclicks"));
+              const balance = Number(store.entries.get("myBalance"));
+              if (s.does === "renewal") {
+                heardGifts += otherWrites("remainingclicks", 15);
+              } else if (s.does === "share") {
+                heardBalance += otherWrites("myBalance", balance + 5);
+              } else if (gifts > 0) {
+                heardGifts += otherWrites("remainingclicks", gifts - 1);
+                heardBalance += otherWrites("myBalance", balance + s.amount);
+              }
+            } else if (s.kind === "wait") {
+              app.advance(s.ms);
+            } else if (s.kind === "next credit") {
+              const next = Math.min(
+                ...credits.map((c) => c.due).filter((due) => due > clock.elapsed),
+              );
+              if (Number.isFinite(next)) app.advance(next - clock.elapsed - (s.early ? 1 : 0));
+            } else if (s.kind === "device back") {
+              app.pressDeviceBack();
+            } else {
+              const labels = app
+                .buttons()
+                .flatMap((label) => Array<string>(GAME_CONTROLS.get(label) ?? 0).fill(label));
+              const label = labels[s.pick % labels.length];
+              if (label === undefined) continue;
+              if (label === "Add To Wallet") {
+                const shown = app.topElement().querySelector(".win-amount")?.textContent ?? "";
+                const amount = Number(/^₹ (\d+)$/.exec(shown)?.[1]);
+                expect(amount).toBeGreaterThanOrEqual(10);
+                expect(amount).toBeLessThanOrEqual(50);
+                // The other tab may have spent the last gift while this one's panel was up.
+                if (app.services.wallet().getRemainingClicks() > 0) {
+                  credits.push({ due: clock.elapsed + 500, amount });
+                  adds++;
+                }
+              }
+              if (label === "Share") {
+                app.platform.share.answer = s.shared;
+                app.platform.share.delay = s.answerAfter;
+                if (s.shared)
+                  credits.push({ due: clock.elapsed + s.answerAfter + 5000, amount: 5 });
+              }
+              app.tap(label);
+              opened ||= label === "START EARNING";
+            }
+            if (!opened) {
+              expect(app.platform.store.reads).toEqual([]);
+              continue;
+            }
+
+            const wallet = app.services.wallet();
+            const entries = app.platform.store.entries;
+            expect(entries.get("myBalance")).toBe(String(wallet.getBalance()));
+            expect(entries.get("remainingclicks")).toBe(String(wallet.getRemainingClicks()));
+            expect(wallet.getRemainingClicks()).toBe(startGifts - adds + heardGifts);
+            expect(wallet.getRemainingClicks()).toBeGreaterThanOrEqual(0);
+            expect(wallet.getRemainingClicks()).toBeLessThanOrEqual(15);
+            const landed = credits.filter((c) => c.due <= clock.elapsed);
+            expect(wallet.getBalance()).toBe(
+              landed.reduce((sum, c) => sum + c.amount, startBalance + heardBalance),
+            );
+
+            // What the game shows is what the wallet holds, after every event.
+            const game = [...app.root.querySelectorAll(".page-startearning")].at(-1);
+            if (game) {
+              expect(game.querySelector(".balance-amount")?.textContent).toBe(
+                `₹ ${wallet.getBalance()}`,
+              );
+            }
+          }
+        },
+      ),
+      { numRuns: 150 },
+    );
+  }, 60_000);
+});

@@ -1,0 +1,121 @@
+// Runs the real app on the fake platform, rendered into a detached document, and lets a test
+// act as the user would: tap a labelled control, press the device back, let time pass.
+import type { AppSettings } from "../app/start";
+import { startApp, type RunningApp } from "../app/start";
+import { ARTICLES } from "../features/catalogue/articles";
+import type { GiftGame } from "../features/catalogue/context";
+import type { ArticleLoader } from "../features/catalogue/method-pages";
+import * as GIFT_GAME from "../features/gift-game";
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from "../platform/fake/fake-platform";
+import { AppView } from "../ui/dom/view";
+import type { Screen } from "../ui/screen";
+
+export const TEST_SETTINGS: AppSettings = {
+  units: {
+    bannerAdUnitId: "ca-app-pub-0000000000000001/1111111111",
+    interstitialAdUnitId: "ca-app-pub-0000000000000001/2222222222",
+  },
+  storeLink: "https://play.google.com/store/apps/details?id=app.tavrello.test",
+};
+export const TEST_UNITS = TEST_SETTINGS.units;
+
+export interface TestApp extends RunningApp<AppView> {
+  readonly platform: FakePlatform;
+  readonly root: HTMLElement;
+  /** The element of the one screen that can be seen and used, when no dialog is open. */
+  topElement(): HTMLElement;
+  /** The open alert dialogs' elements, oldest first. */
+  dialogElements(): HTMLElement[];
+  /** Title and lines of each open alert dialog, oldest first, as the user sees them. */
+  dialogTexts(): string[][];
+  /** The screen object on top of the topmost stack. */
+  top(): Screen;
+  /** Labels of the buttons the user can reach now (in the newest dialog, if one is open). */
+  buttons(): string[];
+  tap(label: string): void;
+  pressDeviceBack(): void;
+  advance(ms: number): void;
+  /** Log lines written since the last call. */
+  takeLines(): string[];
+}
+
+export interface LaunchOptions extends Omit<FakePlatformOptions, "android"> {
+  readonly android?: boolean;
+  /** Whether the platform reports ready at once (it does unless told otherwise). */
+  readonly ready?: boolean;
+  /** How the article content arrives; by default it is there from the start. */
+  readonly articles?: ArticleLoader;
+  /** How the gift game's code arrives; by default it is there from the start. */
+  readonly giftGame?: () => Promise<GiftGame>;
+}
+
+export function launchApp(options: LaunchOptions = {}): TestApp {
+  const platform = createFakePlatform(options);
+  const root = document.createElement("div");
+  document.body.replaceChildren(root);
+  const app = startApp(
+    platform,
+    { articles: options.articles ?? ARTICLES, giftGame: options.giftGame ?? GIFT_GAME },
+    TEST_SETTINGS,
+    (navigator, dialogs) => new AppView(root, navigator, dialogs),
+  );
+  if (options.ready ?? true) platform.ready.fire();
+  let seen = 0;
+
+  const topElement = (): HTMLElement => {
+    const live = [...root.querySelectorAll<HTMLElement>("section.page")].filter(
+      (page) => !page.closest("[inert], [hidden]"),
+    );
+    if (live.length !== 1) throw new Error(`${live.length} screens can be used at once`);
+    return live[0] as HTMLElement;
+  };
+  const dialogElements = () => [...root.querySelectorAll<HTMLElement>("[role=alertdialog]")];
+  const usable = (): HTMLElement => {
+    const dialogs = dialogElements().filter((dialog) => !dialog.closest("[inert], [hidden]"));
+    if (dialogs.length > 1) throw new Error(`${dialogs.length} dialogs can be used at once`);
+    return dialogs[0] ?? topElement();
+  };
+  const reachable = () => [...usable().querySelectorAll("button")];
+  const labelOf = (button: HTMLButtonElement) =>
+    button.getAttribute("aria-label") ?? (button.textContent ?? "").trim();
+
+  return {
+    ...app,
+    platform,
+    root,
+    topElement,
+    dialogElements,
+    dialogTexts: () =>
+      dialogElements().map((dialog) => {
+        const title = dialog.querySelector("h2")?.textContent ?? "";
+        const message = dialog.querySelector("p");
+        const lines = [""];
+        for (const node of message?.childNodes ?? []) {
+          if (node.nodeName === "BR") lines.push("");
+          // Comment nodes are the renderer's own markers.
+          else if (node.nodeType !== 8) lines[lines.length - 1] += node.textContent ?? "";
+        }
+        return [title, ...lines.map((line) => line.trim())];
+      }),
+    top: () => {
+      const screen = app.navigator.top;
+      if (!screen) throw new Error("No screen is open");
+      return screen;
+    },
+    buttons: () => reachable().map(labelOf),
+    tap(label) {
+      const button = reachable().find((b) => labelOf(b) === label);
+      if (!button) throw new Error(`No button "${label}" on the top screen`);
+      // As a browser does on a tap or a key press, the control takes focus first.
+      button.focus();
+      button.click();
+    },
+    pressDeviceBack: () => platform.back.press(),
+    advance: (ms) => platform.clock.advance(ms),
+    takeLines: () => platform.lines.slice(seen, (seen = platform.lines.length)),
+  };
+}

@@ -1,0 +1,20 @@
+import { EarnclickPage } from "../features/gift-game/earnclick";
+import { FulltmPage } from "../features/catalogue/fulltm";
+import { HomePage } from "../features/catalogue/home";
+import { METHOD_PAGE_CLASSES } from "../features/catalogue/method-info";
+import { OpenappPage } from "../features/catalogue/openapp";
+import { ParttmPage } from "../features/catalogue/parttm";
+import { StartearningPage } from "../features/gift-game/startearning";
+import type { AppContext } from "../app/start";
+import type { ScreenClass } from "../ui/screen";
+
+/** Every screen of the app, once each. No address or link leads to any of them. */
+export const SCREENS: readonly ScreenClass<AppContext>[] = [
+  HomePage,
+  OpenappPage,
+  ParttmPage,
+  FulltmPage,
+  ...METHOD_PAGE_CLASSES,
+  StartearningPage,
+  EarnclickPage,
+];

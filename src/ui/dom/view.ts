@@ -1,0 +1,251 @@
+import { html, noChange, nothing, render } from "lit-html";
+import { keyed } from "lit-html/directives/keyed.js";
+import type { AlertDialog, DialogStack } from "../dialogs";
+import type { StackName, StackView } from "../navigator";
+import type { Screen } from "../screen";
+
+/**
+ * Draws both stacks after every event. Covered screens keep their elements (and so their
+ * scroll position) but are hidden and inert; only the top screen of the topmost stack is live,
+ * so only its view is read again: a covered screen is brought up to date when it shows.
+ */
+export class AppView {
+  // Plain maps, emptied of whatever has closed at every redraw: a WeakMap's table does not
+  // shrink back as its keys die, and screens open and close all day.
+  private readonly backHandlers = new Map<Screen, () => void>();
+  /** Where focus was in each covered screen, to give it back when the screen shows again. */
+  private readonly focusWithin = new Map<Screen, HTMLElement>();
+  private shownTop: Screen | undefined;
+  private shownDialog: AlertDialog | undefined;
+  /** Where focus was when the first of the open dialogs came up. */
+  private focusBeforeDialogs: HTMLElement | undefined;
+  private readonly closeHandlers = new Map<AlertDialog, () => void>();
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly navigator: StackView,
+    private readonly dialogs: DialogStack,
+  ) {
+    // A tap or a key is an event like any other: once its handler has run, the app redraws.
+    root.addEventListener("click", () => this.redraw());
+    // Listened for on the whole document, since focus rests on the body after a tap on text.
+    root.ownerDocument.addEventListener("keydown", (event) => this.escape(event));
+  }
+
+  /**
+   * Escape is the keyboard's device back: it closes the newest alert dialog, or else leaves the
+   * top screen as its back control would, so the browser's history keeps in step. Home stays.
+   */
+  private escape(event: KeyboardEvent): void {
+    if (event.key !== "Escape" || event.defaultPrevented || event.repeat) return;
+    const doc = this.root.ownerDocument;
+    const target = event.target;
+    const ours =
+      target instanceof Node &&
+      (this.root.contains(target) || target === doc.body || target === doc.documentElement);
+    // A key meant for something else on the page: an ad, which closes by itself on Escape.
+    if (!ours || !this.root.isConnected || doc.querySelector("dialog[open]")) return;
+    const dialog = this.dialogs.top;
+    if (dialog) {
+      this.dialogs.close(dialog);
+    } else {
+      const { top, modal } = this.navigator;
+      this.navigator.pop(modal.length > 0 ? "modal" : "main");
+      if (this.navigator.top === top) return;
+    }
+    event.preventDefault();
+    this.redraw();
+  }
+
+  redraw(): void {
+    const { main, modal } = this.navigator;
+    const modalOpen = modal.length > 0;
+    const dialogs = this.dialogs.open;
+    const dialogOpen = dialogs.length > 0;
+    const focused = this.root.ownerDocument.activeElement;
+    render(
+      html`<div
+          class="stack stack-main ${modalOpen ? "covered" : ""}"
+          ?inert=${modalOpen || dialogOpen}
+        >
+          ${this.stack("main", main)}
+        </div>
+        <div class="stack stack-modal" ?hidden=${!modalOpen} ?inert=${dialogOpen}>
+          ${this.stack("modal", modal)}
+        </div>
+        <div class="dialogs" ?hidden=${!dialogOpen}>
+          ${dialogs.map((dialog, index) =>
+            keyed(dialog, this.alert(dialog, index, index === dialogs.length - 1)),
+          )}
+        </div>`,
+      this.root,
+    );
+    const lost = focused instanceof HTMLElement && !focused.isConnected;
+    this.moveFocus(focused, modalOpen, lost);
+    this.moveDialogFocus(focused);
+    this.forgetClosed(main, modal, dialogs);
+    for (const screen of this.navigator.takeNotLoaded()) screen.ionViewDidLoad();
+  }
+
+  private forgetClosed(
+    main: readonly Screen[],
+    modal: readonly Screen[],
+    dialogs: readonly AlertDialog[],
+  ): void {
+    const open = new Set<unknown>([...main, ...modal, ...dialogs]);
+    keepOnly(this.backHandlers, open);
+    keepOnly(this.focusWithin, open);
+    keepOnly(this.closeHandlers, open);
+  }
+
+  private alert(dialog: AlertDialog, index: number, onTop: boolean) {
+    const id = `alert-${index}`;
+    return html`<div class="alert-backdrop" ?inert=${!onTop}>
+      <div
+        class="alert"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="${id}-title"
+        aria-describedby="${id}-message"
+      >
+        <h2 class="alert-title" id="${id}-title" lang=${langOf(dialog.title)}>${dialog.title}</h2>
+        <p class="alert-message" id="${id}-message">
+          ${dialog.lines.map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
+        </p>
+        <div class="alert-buttons" lang=${langOf(dialog.button)}>
+          <button type="button" @click=${this.closeHandlerFor(dialog)}>${dialog.button}</button>
+        </div>
+      </div>
+    </div>`;
+  }
+
+  private closeHandlerFor(dialog: AlertDialog): () => void {
+    let handler = this.closeHandlers.get(dialog);
+    if (!handler) {
+      handler = () => this.dialogs.close(dialog);
+      this.closeHandlers.set(dialog, handler);
+    }
+    return handler;
+  }
+
+  // Focus goes to the newest dialog's button, and when the last dialog closes, back to where it
+  // was before the first one came up.
+  private moveDialogFocus(focused: Element | null): void {
+    const before = this.shownDialog;
+    const top = this.dialogs.top;
+    if (top === before) return;
+    this.shownDialog = top;
+    if (top) {
+      if (!before && focused instanceof HTMLElement && this.root.contains(focused)) {
+        this.focusBeforeDialogs = focused;
+      }
+      this.root.querySelector<HTMLElement>(".dialogs > :last-child button")?.focus();
+      return;
+    }
+    const back = this.focusBeforeDialogs;
+    this.focusBeforeDialogs = undefined;
+    const page = this.topPage();
+    (back?.isConnected && page?.contains(back) ? back : this.fallbackFocus(page))?.focus({
+      preventScroll: true,
+    });
+  }
+
+  // Focus follows the top screen: into a new screen's heading, and back to where it was in a
+  // screen that shows again, so keyboard and screen-reader users keep their place.
+  // A control that went away with the redraw hands focus to the screen's own choice of control.
+  private moveFocus(focused: Element | null, modalOpen: boolean, lost: boolean): void {
+    const before = this.shownTop;
+    const top = this.navigator.top;
+    if (top === before) {
+      if (lost) this.fallbackFocus(this.topPage())?.focus({ preventScroll: true });
+      return;
+    }
+    this.shownTop = top;
+    if (!before || !top) return;
+    if (focused instanceof HTMLElement && this.root.contains(focused)) {
+      this.focusWithin.set(before, focused);
+    }
+    const page = this.topPage(modalOpen);
+    const remembered = this.focusWithin.get(top);
+    const target =
+      remembered?.isConnected && page?.contains(remembered)
+        ? remembered
+        : page?.querySelector<HTMLElement>("h1");
+    target?.focus({ preventScroll: true });
+  }
+
+  private topPage(modalOpen = this.navigator.modal.length > 0): Element | null | undefined {
+    return this.root.querySelector(modalOpen ? ".stack-modal" : ".stack-main")?.lastElementChild;
+  }
+
+  private fallbackFocus(page: Element | null | undefined): HTMLElement | null | undefined {
+    return (
+      page?.querySelector<HTMLElement>("[data-takes-focus]") ??
+      page?.querySelector<HTMLElement>("h1")
+    );
+  }
+
+  // Stacks and dialogs only grow and shrink at their ends, so a keyed list keeps each screen's
+  // elements as well as `repeat` would; `repeat` leaves a marker comment behind for every item
+  // it removes, which an app that opens and closes screens all day cannot afford.
+  private stack(name: StackName, screens: readonly Screen[]) {
+    return screens.map((screen, index) =>
+      keyed(screen, this.frame(name, screen, index > 0, index === screens.length - 1)),
+    );
+  }
+
+  private frame(stack: StackName, screen: Screen, hasBack: boolean, onTop: boolean) {
+    const back = hasBack
+      ? html`<button
+          class="back"
+          type="button"
+          aria-label="Back"
+          @click=${this.backFor(stack, screen)}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15.5 4 7.5 12l8 8" /></svg>
+        </button>`
+      : nothing;
+    const titleBar =
+      screen.title === null
+        ? nothing
+        : // The header stands in a section, so its landmark role must be given.
+          html`<header class="toolbar" role="banner">
+            ${back} ${onTop ? screen.titleBarStart() : noChange}
+            <h1 class="title" tabindex="-1">${screen.title}</h1>
+            ${onTop ? screen.titleBarEnd() : noChange}
+          </header>`;
+    return html`<section class="page ${screen.kind.selector}" ?inert=${!onTop}>
+      ${titleBar}
+      <main class="content">
+        <div class="scroll">${onTop ? screen.content() : noChange}</div>
+        ${onTop ? screen.pinned() : noChange}
+      </main>
+    </section>`;
+  }
+
+  // One handler per screen, so a redraw does not rebind the listener.
+  private backFor(stack: StackName, screen: Screen): () => void {
+    let handler = this.backHandlers.get(screen);
+    if (!handler) {
+      handler = () => this.navigator.pop(stack);
+      this.backHandlers.set(screen, handler);
+    }
+    return handler;
+  }
+}
+
+function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
+  for (const key of map.keys()) if (!keys.has(key)) map.delete(key);
+}
+
+// The app's texts are English or Hindi, and a Hindi one may hold English words; each line is
+// marked with its language, so a screen reader reads it with the right voice.
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+function langOf(text: string): "hi" | "en" {
+  return DEVANAGARI.test(text) ? "hi" : "en";
+}
+
+function inLang(line: string) {
+  return line === "" ? nothing : html`<span lang=${langOf(line)}>${line}</span>`;
+}

@@ -1,0 +1,91 @@
+import type { BackAction } from "../platform/ports";
+import type { ModalController, NavController, Screen, ScreenClass, ScreenContext } from "./screen";
+
+export type StackName = "main" | "modal";
+
+/**
+ * The navigation model: the main stack, rooted at the home screen, and the modal layer with a
+ * stack of its own. Screens ask for navigation through their handles; only this class changes
+ * the stacks.
+ */
+export class Navigator<C> {
+  readonly main: Screen[] = [];
+  readonly modal: Screen[] = [];
+  private readonly notLoaded: Screen[] = [];
+  private readonly modalController: ModalController<C> = {
+    present: (screen) => this.present(screen),
+  };
+
+  constructor(
+    private readonly back: BackAction,
+    private readonly contextFor: (
+      nav: NavController<C>,
+      modal: ModalController<C>,
+    ) => ScreenContext<C>,
+  ) {
+    back.onBack(() => this.deviceBack());
+  }
+
+  /** The screen that can be seen and used: the top of the topmost stack. */
+  get top(): Screen | undefined {
+    return this.modal.at(-1) ?? this.main.at(-1);
+  }
+
+  setRoot(screen: ScreenClass<C>): void {
+    if (this.main.length > 0) throw new Error("The root screen is set once.");
+    this.open("main", screen);
+  }
+
+  push(stack: StackName, screen: ScreenClass<C>): void {
+    this.open(stack, screen);
+    this.back.opened();
+  }
+
+  present(screen: ScreenClass<C>): void {
+    this.open("modal", screen);
+    this.back.opened();
+  }
+
+  /** Removes the top screen of the stack; from the modal layer's first screen, closes the layer. */
+  pop(stack: StackName): void {
+    if (this.take(stack)) this.back.closed();
+  }
+
+  /** The device's back action: the top screen of the topmost stack goes. */
+  deviceBack(): void {
+    this.take(this.modal.length > 0 ? "modal" : "main");
+  }
+
+  /** Screens built since the last call, each handed out once. */
+  takeNotLoaded(): Screen[] {
+    return this.notLoaded.splice(0);
+  }
+
+  private open(stack: StackName, kind: ScreenClass<C>): void {
+    // The handle is made before the screen it belongs to.
+    const holder: { screen?: Screen } = {};
+    const nav: NavController<C> = {
+      push: (next) => this.push(stack, next),
+      pop: () => this.pop(stack),
+      showing: () => holder.screen !== undefined && this.top === holder.screen,
+    };
+    const screen = kind.create(this.contextFor(nav, this.modalController));
+    holder.screen = screen;
+    this[stack].push(screen);
+    this.notLoaded.push(screen);
+  }
+
+  private take(stack: StackName): boolean {
+    // The home screen stays at the bottom of the main stack for the whole run.
+    const floor = stack === "main" ? 1 : 0;
+    if (this[stack].length <= floor) return false;
+    this[stack].pop();
+    return true;
+  }
+}
+
+/** The navigation as the view sees it: what it draws and the back control, whatever the context. */
+export type StackView = Pick<
+  Navigator<unknown>,
+  "main" | "modal" | "top" | "pop" | "takeNotLoaded"
+>;

@@ -1,0 +1,75 @@
+import { nothing, type TemplateResult } from "lit-html";
+import type { DebugLog } from "../platform/ports";
+
+// The kit knows no feature: `C` is what the app hands every screen besides its navigation.
+
+/** Push and pop on the stack in which the screen holding this handle stands. */
+export interface NavController<C> {
+  push(screen: ScreenClass<C>): void;
+  pop(): void;
+  /** Whether the screen holding this handle is the one that can be seen and used. */
+  showing(): boolean;
+}
+
+export interface ModalController<C> {
+  /** Opens the screen as the first of the modal layer. */
+  present(screen: ScreenClass<C>): void;
+}
+
+/** The handles a screen may take at its creation: its navigation, and the app's context. */
+export type ScreenContext<C> = C & {
+  readonly nav: NavController<C>;
+  readonly modal: ModalController<C>;
+};
+
+/** What a screen is, as the view and the log know it. */
+export interface ScreenKind {
+  /** The name written in the load log line, kept as text since builds rename classes. */
+  readonly className: string;
+  readonly selector: string;
+}
+
+/** A screen kind, as the navigation knows it. */
+export interface ScreenClass<C> extends ScreenKind {
+  create(context: ScreenContext<C>): Screen;
+}
+
+export type View = TemplateResult | typeof nothing;
+
+export abstract class Screen {
+  abstract readonly kind: ScreenKind;
+  /** The title bar's text, or null for a screen without a title bar. */
+  abstract readonly title: string | null;
+
+  /** What the scrolling content area holds. */
+  abstract content(): View;
+
+  /** Controls held at fixed places of the content area, outside the scrolling part. */
+  pinned(): View {
+    return nothing;
+  }
+
+  /** What the title bar holds between its back control and its title. */
+  titleBarStart(): View {
+    return nothing;
+  }
+
+  /** What the title bar holds after its title. */
+  titleBarEnd(): View {
+    return nothing;
+  }
+
+  /** Runs once per object, after the first redraw that built its view. */
+  ionViewDidLoad(): void {}
+}
+
+/** A screen that writes the load line every screen but the home screen writes. */
+export abstract class LoggedScreen extends Screen {
+  constructor(protected readonly log: DebugLog) {
+    super();
+  }
+
+  override ionViewDidLoad(): void {
+    this.log.log(`ionViewDidLoad ${this.kind.className}`);
+  }
+}
