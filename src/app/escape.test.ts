@@ -2,11 +2,6 @@
 import { describe, expect, it } from "vitest";
 import { launchApp, type TestApp } from "../testing/launch";
 
-const stacks = (app: TestApp) => ({
-  main: app.navigator.main.map((s) => s.kind.className),
-  modal: app.navigator.modal.map((s) => s.kind.className),
-});
-
 /** Presses Escape where focus is (or on `at`), as a keyboard does; says if the app took it. */
 function escape(app: TestApp, at?: Element, init: KeyboardEventInit = {}): boolean {
   const target = at ?? app.root.ownerDocument.activeElement ?? app.root.ownerDocument.body;
@@ -53,13 +48,13 @@ describe("Escape", () => {
     app.tap("PART TIME");
     app.tap("Online Surveys");
     escape(app);
-    expect(stacks(app)).toEqual({ main: ["HomePage"], modal: ["OpenappPage", "ParttmPage"] });
+    expect(app.stacks()).toEqual({ main: ["HomePage"], modal: ["OpenappPage", "ParttmPage"] });
     // Escape and the device back mix, each taking exactly one screen.
     app.pressDeviceBack();
     expect(app.top()).toBe(chooser);
     expect(app.platform.back.depth).toBe(1);
     escape(app);
-    expect(stacks(app)).toEqual({ main: ["HomePage"], modal: [] });
+    expect(app.stacks()).toEqual({ main: ["HomePage"], modal: [] });
     expect(app.platform.back.depth).toBe(0);
   });
 
@@ -85,7 +80,7 @@ describe("Escape", () => {
     app.tap("EARNING METHODS");
     (app.root.ownerDocument.activeElement as HTMLElement | null)?.blur();
     escape(app, app.root.ownerDocument.body);
-    expect(stacks(app).modal).toEqual([]);
+    expect(app.stacks().modal).toEqual([]);
   });
 
   it.each([
@@ -98,7 +93,7 @@ describe("Escape", () => {
     const target = app.root.ownerDocument.activeElement ?? app.root;
     if (handled) target.addEventListener("keydown", (e) => e.preventDefault(), { once: true });
     escape(app, target, init);
-    expect(stacks(app).modal).toEqual(["OpenappPage"]);
+    expect(app.stacks().modal).toEqual(["OpenappPage"]);
     expect(app.platform.back.depth).toBe(1);
   });
 
@@ -114,10 +109,10 @@ describe("Escape", () => {
     // From inside the ad, and from the body while the ad is up.
     escape(app, close);
     escape(app, doc.body);
-    expect(stacks(app).modal).toEqual(["OpenappPage"]);
+    expect(app.stacks().modal).toEqual(["OpenappPage"]);
 
     ad.remove();
     escape(app, doc.body);
-    expect(stacks(app).modal).toEqual([]);
+    expect(app.stacks().modal).toEqual([]);
   });
 });

@@ -18,8 +18,10 @@ const settle = async () => {
   await Promise.resolve();
 };
 
-const stacks = (app: ReturnType<typeof launchApp>) =>
-  [...app.navigator.main, ...app.navigator.modal].map((screen) => screen.kind.className);
+const stacks = (app: ReturnType<typeof launchApp>) => {
+  const { main, modal } = app.stacks();
+  return [...main, ...modal];
+};
 
 describe("the gift game's code, loaded apart", () => {
   it("opens the game once when it arrives, however often START EARNING was tapped", async () => {

@@ -7,10 +7,6 @@ import { SCREENS } from "../testing/screens";
 import { LoggedScreen, type ScreenContext } from "../ui/screen";
 import { launchApp, type TestApp } from "../testing/launch";
 
-const names = (app: TestApp) => ({
-  main: app.navigator.main.map((s) => s.kind.className),
-  modal: app.navigator.modal.map((s) => s.kind.className),
-});
 const title = (app: TestApp) => app.topElement().querySelector("h1")?.textContent;
 
 describe("screen registry", () => {
@@ -32,7 +28,7 @@ describe("navigation", () => {
     app.tap("FULL TIME");
     app.tap("Make Android apps");
 
-    expect(names(app)).toEqual({
+    expect(app.stacks()).toEqual({
       main: ["HomePage"],
       modal: ["OpenappPage", "FulltmPage", "MakeappPage"],
     });
@@ -54,7 +50,7 @@ describe("navigation", () => {
     expect(app.platform.back.depth).toBe(1);
 
     app.pressDeviceBack();
-    expect(names(app)).toEqual({ main: ["HomePage"], modal: [] });
+    expect(app.stacks()).toEqual({ main: ["HomePage"], modal: [] });
     expect(app.top()).toBe(home);
     expect(app.buttons()).toEqual(["EARNING METHODS", "START EARNING"]);
     expect(app.platform.back.depth).toBe(0);
@@ -137,7 +133,7 @@ describe("navigation", () => {
     app.tap("START EARNING");
     app.pressDeviceBack();
     app.pressDeviceBack();
-    expect(names(app)).toEqual({ main: ["HomePage"], modal: [] });
+    expect(app.stacks()).toEqual({ main: ["HomePage"], modal: [] });
     expect(app.top()).toBe(home);
   });
 

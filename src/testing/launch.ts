@@ -34,6 +34,8 @@ export interface TestApp extends RunningApp<AppView> {
   dialogTexts(): string[][];
   /** The screen object on top of the topmost stack. */
   top(): Screen;
+  /** The class names of the screens on each stack, bottom first. */
+  stacks(): { main: string[]; modal: string[] };
   /** Labels of the buttons the user can reach now (in the newest dialog, if one is open). */
   buttons(): string[];
   tap(label: string): void;
@@ -101,6 +103,10 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
         }
         return [title, ...lines.map((line) => line.trim())];
       }),
+    stacks: () => ({
+      main: app.navigator.main.map((screen) => screen.kind.className),
+      modal: app.navigator.modal.map((screen) => screen.kind.className),
+    }),
     top: () => {
       const screen = app.navigator.top;
       if (!screen) throw new Error("No screen is open");
