@@ -1,9 +1,12 @@
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicy } from "./build/content-security-policy.ts";
+import { precacheForBrowsers } from "./build/precache.ts";
 import { readBuildSettings, storeLink } from "./build/settings.ts";
 
 const settings = readBuildSettings(process.env);
+// Only the Android wrapper fetches its adapters (src/main.ts), and it has them on the device.
+const precache = precacheForBrowsers("src/platform/native/index.ts");
 
 export default defineConfig({
   // Absolute, so that any address the app is opened at still finds its files.
@@ -15,6 +18,7 @@ export default defineConfig({
   },
   plugins: [
     contentSecurityPolicy(),
+    precache.plugin,
     VitePWA({
       // src/platform/web/offline.ts registers the worker once the page has loaded.
       injectRegister: false,
@@ -47,8 +51,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The whole app, the lazily loaded chunks and every picture, so it all works offline.
+        // The whole app, the lazily loaded chunks and every picture, so it all works offline;
+        // not the chunks that only the wrapper's adapters lead to.
         globPatterns: ["**/*.{html,js,css,png,svg}"],
+        manifestTransforms: [precache.manifestTransform],
         // Only Vite's hashed chunks name their version; the pictures keep their names.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
         // No address names a screen: every navigation opens the cached page.

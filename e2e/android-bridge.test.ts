@@ -52,4 +52,37 @@ describe("the native adapters' chunk", () => {
       "The StatusBar plugin is missing; the web view's own facility is used",
     ]);
   });
+
+  test("when it fails to load, the bridge still takes the native splash away", async () => {
+    const app = await browser.open();
+    // The context's route sees the service worker's requests as well as the page's.
+    await app.context.route("**/assets/native-*.js", (route) => route.abort());
+    // The wrapper injects each plugin's calls before any script runs; this splash plugin records.
+    await app.page.addInitScript(() => {
+      const hides: unknown[] = [];
+      (window as unknown as { Capacitor: object; nativeHides: unknown[] }).nativeHides = hides;
+      (window as unknown as { Capacitor: object }).Capacitor = {
+        isNativePlatform: () => true,
+        Plugins: {
+          SplashScreen: { hide: (options?: unknown) => (hides.push(options), Promise.resolve()) },
+        },
+      };
+    });
+    await app.page.reload({ waitUntil: "load" });
+    const nativeHides = () =>
+      app.page.evaluate(() => (window as unknown as { nativeHides: unknown[] }).nativeHides.length);
+    await expect
+      .poll(async () => {
+        await app.advance(1);
+        return nativeHides();
+      })
+      .toBe(1);
+    expect(await app.page.locator("#splash").count()).toBe(0);
+    expect(await app.topScreen()).toBe("page-home");
+    const lines = await app.lines();
+    expect(lines.filter((line) => line.startsWith("The native adapters"))).toHaveLength(1);
+    expect(lines.filter((line) => line.startsWith("The splash screen"))).toEqual([]);
+    await app.button("EARNING METHODS").click();
+    expect(await app.topScreen()).toBe("page-openapp");
+  });
 });

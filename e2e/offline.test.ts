@@ -1,5 +1,5 @@
-import { readdirSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { basename, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import { useBrowser, type App } from "./harness";
@@ -34,15 +34,39 @@ async function goOfflineBeforeLeaving(app: App): Promise<void> {
   });
 }
 
+const BUILD = fileURLToPath(new URL(`../${process.env.TAVRELLO_DIST ?? "dist"}/`, import.meta.url));
+
 /** Every file of the build being tested, as the addresses it is served at, in order. */
 function builtFiles(): string[] {
-  const root = fileURLToPath(
-    new URL(`../${process.env.TAVRELLO_DIST ?? "dist"}/`, import.meta.url),
-  );
-  return readdirSync(root, { recursive: true, withFileTypes: true })
+  return readdirSync(BUILD, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => `/${relative(root, join(entry.parentPath, entry.name)).split(sep).join("/")}`)
+    .map((entry) => `/${relative(BUILD, join(entry.parentPath, entry.name)).split(sep).join("/")}`)
     .sort();
+}
+
+/**
+ * The scripts only the wrapper's adapters lead to, read from the built files themselves: each
+ * hashed name is unique, so a file that holds it names that script. They are what the adapters'
+ * chunk names, and what those name in turn, less what the page names without passing through it.
+ */
+function wrapperOnlyScripts(files: readonly string[]): string[] {
+  const scripts = files.filter((path) => /^\/assets\/.+\.js$/.test(path));
+  const named = (path: string) => {
+    const text = readFileSync(join(BUILD, path), "utf8");
+    return scripts.filter((script) => script !== path && text.includes(basename(script)));
+  };
+  const adapters = (path: string) => /^\/assets\/native-/.test(path);
+  const walk = (from: string[], stop: (path: string) => boolean) => {
+    const reached = new Set<string>();
+    for (let queue = [...from], path = queue.shift(); path; path = queue.shift()) {
+      if (reached.has(path) || stop(path)) continue;
+      reached.add(path);
+      queue.push(...named(path));
+    }
+    return reached;
+  };
+  const fromPage = walk(["/index.html"], adapters);
+  return [...walk(scripts.filter(adapters), (path) => fromPage.has(path))].sort();
 }
 
 /** Pictures on the screen that can be seen which did not load. */
@@ -127,7 +151,7 @@ describe("the service worker", () => {
     await waitUntilKept(app);
   });
 
-  test("keeps every file of the build but its own", async () => {
+  test("keeps every file of the build but its own and the ones only the wrapper fetches", async () => {
     const app = await browser.open();
     await waitUntilKept(app);
     const kept = await app.page.evaluate(async () => {
@@ -139,7 +163,15 @@ describe("the service worker", () => {
       }
       return paths.sort();
     });
+    const built = builtFiles();
+    const wrapperOnly = wrapperOnlyScripts(built);
+    // The adapters, and the plugins' web forms that they alone load.
+    expect(wrapperOnly.filter((path) => /^\/assets\/native-/.test(path))).toHaveLength(1);
+    expect(wrapperOnly.length).toBeGreaterThan(1);
     const worker = /^\/(sw|workbox-[\w-]+)\.js$/;
-    expect(kept).toEqual(builtFiles().filter((path) => !worker.test(path)));
+    // All the rest, the lazily loaded chunks and the pictures among them: what the app fetches,
+    // as the walk without a connection above shows.
+    expect(kept).toEqual(built.filter((path) => !worker.test(path) && !wrapperOnly.includes(path)));
+    expect(kept.filter((path) => path.endsWith(".png")).length).toBeGreaterThan(0);
   });
 });

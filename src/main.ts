@@ -15,6 +15,7 @@ import {
   webSystemAlert,
   webTimers,
 } from "./platform/web/adapters";
+import { withoutNativeAdapters, type InjectedBridge } from "./platform/native/fallback";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { previewAdSdk } from "./platform/web/preview-ads";
@@ -62,14 +63,14 @@ const launch = (platform: Platform) =>
   );
 
 // The Android wrapper's bridge is there before any script runs. Its adapters are a chunk of their
-// own, with the web adapters standing in should it fail; its files are on the device, so the gift
-// game can be fetched at once.
-if (
-  (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.()
-) {
+// own, with the web adapters standing in should it fail (the bridge still hides the native
+// splash); its files are on the device, so the gift game can be fetched at once.
+const bridge = (window as { Capacitor?: InjectedBridge & { isNativePlatform?: () => boolean } })
+  .Capacitor;
+if (bridge?.isNativePlatform?.()) {
   import("./platform/native")
     .then((native) => native.nativePlatform(web, document))
-    .catch(() => web)
+    .catch((error: unknown) => withoutNativeAdapters(web, bridge, error))
     .then((platform) => launch(platform).giftGame.prefetch());
 } else {
   const app = launch(web);

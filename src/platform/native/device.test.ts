@@ -2,6 +2,7 @@ import type { BackButtonListener } from "@capacitor/app";
 import { Style } from "@capacitor/status-bar";
 import { describe, expect, it } from "vitest";
 import type { DebugLog } from "../ports";
+import { webShare } from "../web/adapters";
 import {
   nativeBackAction,
   nativePlatformCheck,
@@ -99,19 +100,101 @@ describe("sharing to WhatsApp", () => {
     expect(url).not.toContain("?id=");
   });
 
-  it.each<{ case: string; behaviour: Behaviour<{ completed: boolean }>; shared: boolean }>([
-    { case: "an app took the address", behaviour: { resolve: { completed: true } }, shared: true },
-    { case: "no app took it", behaviour: { resolve: { completed: false } }, shared: false },
-    { case: "the launcher failed", behaviour: { reject: new Error("Boom.") }, shared: false },
-    { case: "the launcher threw", behaviour: { throw: new Error("Boom.") }, shared: false },
-  ])("reports $shared, once and later, when $case", async ({ behaviour, shared }) => {
+  /** A launcher that answers each address by its scheme, and records what it was asked. */
+  function launcher(answers: Record<"whatsapp" | "https", Behaviour<{ completed: boolean }>>) {
+    const urls: string[] = [];
+    return {
+      urls,
+      openUrl: ({ url }: { url: string }) => {
+        urls.push(url);
+        return behave(url.startsWith("whatsapp:") ? answers.whatsapp : answers.https);
+      },
+    };
+  }
+
+  /** The address the web build opens for the same share. */
+  function webAddress(): string {
+    const opened: string[] = [];
+    const win = { open: (url: string) => (opened.push(url), null) } as unknown as Window;
+    webShare(win).shareViaWhatsApp(message, null, link, () => {});
+    return opened[0] ?? "";
+  }
+
+  it("opens WhatsApp's click-to-chat web address in the browser, the web build's, where WhatsApp is missing", async () => {
+    const device = launcher({
+      whatsapp: { resolve: { completed: false } },
+      https: { resolve: { completed: true } },
+    });
     const reports: boolean[] = [];
-    nativeShare({ openUrl: () => behave(behaviour) }).shareViaWhatsApp(message, null, link, (s) =>
-      reports.push(s),
-    );
+    nativeShare(device).shareViaWhatsApp(message, null, link, (s) => reports.push(s));
+    await settle();
+    expect(device.urls).toEqual([expect.stringMatching(/^whatsapp:/), webAddress()]);
+    expect(webAddress().startsWith("https://wa.me/?text=")).toBe(true);
+    expect(reports).toEqual([true]);
+  });
+
+  const took = { resolve: { completed: true } };
+  const refused = { resolve: { completed: false } };
+  const failed = { reject: new Error("Boom.") };
+  const threw = { throw: new Error("Boom.") };
+  it.each<{
+    case: string;
+    whatsapp: Behaviour<{ completed: boolean }>;
+    https: Behaviour<{ completed: boolean }>;
+    opened: string[];
+    shared: boolean;
+  }>([
+    { case: "WhatsApp took it", whatsapp: took, https: took, opened: ["whatsapp"], shared: true },
+    {
+      case: "WhatsApp is missing, the browser took the web address",
+      whatsapp: refused,
+      https: took,
+      opened: ["whatsapp", "https"],
+      shared: true,
+    },
+    {
+      case: "the launcher failed on WhatsApp, the browser took the web address",
+      whatsapp: failed,
+      https: took,
+      opened: ["whatsapp", "https"],
+      shared: true,
+    },
+    {
+      case: "the launcher threw on WhatsApp, the browser took the web address",
+      whatsapp: threw,
+      https: took,
+      opened: ["whatsapp", "https"],
+      shared: true,
+    },
+    {
+      case: "neither app nor browser took an address",
+      whatsapp: refused,
+      https: refused,
+      opened: ["whatsapp", "https"],
+      shared: false,
+    },
+    {
+      case: "the launcher failed both times",
+      whatsapp: failed,
+      https: failed,
+      opened: ["whatsapp", "https"],
+      shared: false,
+    },
+    {
+      case: "the launcher threw both times",
+      whatsapp: threw,
+      https: threw,
+      opened: ["whatsapp", "https"],
+      shared: false,
+    },
+  ])("reports $shared, once and later, when $case", async ({ whatsapp, https, opened, shared }) => {
+    const device = launcher({ whatsapp, https });
+    const reports: boolean[] = [];
+    nativeShare(device).shareViaWhatsApp(message, null, link, (s) => reports.push(s));
     expect(reports).toEqual([]);
     await settle();
     expect(reports).toEqual([shared]);
+    expect(device.urls.map((url) => url.slice(0, url.indexOf(":")))).toEqual(opened);
   });
 });
 

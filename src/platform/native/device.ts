@@ -48,17 +48,20 @@ export function nativePlatformCheck(getPlatform: () => string): PlatformCheck {
 
 /**
  * WhatsApp's own address scheme, opened by the system; the launcher answers whether an app took
- * it. A failed share is not the user's concern, so it is reported and nothing more.
+ * it. Where WhatsApp is missing, its click-to-chat web address (the web build's) goes to the
+ * browser instead. A failed share is not the user's concern, so it is reported and nothing more.
  */
 export function nativeShare(launcher: Pick<AppLauncherPlugin, "openUrl">): ShareFacility {
+  const open = (url: string): Promise<boolean> =>
+    new Promise<{ completed: boolean }>((resolve) => resolve(launcher.openUrl({ url }))).then(
+      (result) => result.completed === true,
+      () => false,
+    );
   return {
     shareViaWhatsApp(message, _image, link, report) {
-      const url = `whatsapp://send?text=${encodeURIComponent(`${message} ${link}`)}`;
-      new Promise<{ completed: boolean }>((resolve) => resolve(launcher.openUrl({ url })))
-        .then(
-          (result) => result.completed === true,
-          () => false,
-        )
+      const text = encodeURIComponent(`${message} ${link}`);
+      open(`whatsapp://send?text=${text}`)
+        .then((shared) => shared || open(`https://wa.me/?text=${text}`))
         .then(report);
     },
   };

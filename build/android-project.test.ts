@@ -1,0 +1,181 @@
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import config from "../capacitor.config.ts";
+import {
+  checkAndroidProject,
+  readAndroidProject,
+  readRequirements,
+  type AndroidProject,
+} from "./android-project";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const project = readAndroidProject(`${root}android`, config);
+const required = readRequirements(`${root}node_modules`);
+
+/** One change to the committed text; a change that no longer applies fails the test instead. */
+function change(text: string, from: string | RegExp, to: string): string {
+  const changed = text.replace(from, to);
+  if (changed === text) throw new Error(`The fixture's ${String(from)} is not in the file`);
+  return changed;
+}
+
+type Planted = { fault: string; plant: (p: AndroidProject) => AndroidProject; found: RegExp };
+
+const inManifest = (from: string | RegExp, to: string) => (p: AndroidProject) => ({
+  ...p,
+  manifest: change(p.manifest, from, to),
+});
+const inAppGradle = (from: string | RegExp, to: string) => (p: AndroidProject) => ({
+  ...p,
+  appGradle: change(p.appGradle, from, to),
+});
+const inVariables = (from: string | RegExp, to: string) => (p: AndroidProject) => ({
+  ...p,
+  variablesGradle: change(p.variablesGradle, from, to),
+});
+const withServer =
+  (server: NonNullable<AndroidProject["config"]["server"]>) => (p: AndroidProject) => ({
+    ...p,
+    config: { ...p.config, server },
+  });
+
+const APP_ID_META =
+  /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"[^>]*\/>/;
+
+const PLANTED: Planted[] = [
+  {
+    fault: "no ads app id",
+    plant: inManifest(APP_ID_META, ""),
+    found: /no com\.google\.android\.gms\.ads\.APPLICATION_ID meta-data/,
+  },
+  {
+    fault: "the ads app id commented out",
+    plant: inManifest(APP_ID_META, "<!-- $& -->"),
+    found: /no com\.google\.android\.gms\.ads\.APPLICATION_ID meta-data/,
+  },
+  {
+    fault: "an empty ads app id",
+    plant: inManifest('android:value="${admobAppId}"', 'android:value=""'),
+    found: /APPLICATION_ID meta-data with a value/,
+  },
+  {
+    fault: "an ad unit in place of the app id",
+    plant: inManifest("${admobAppId}", "ca-app-pub-3940256099942544/6300978111"),
+    found:
+      /APPLICATION_ID is 'ca-app-pub-3940256099942544\/6300978111', not an AdMob app identifier/,
+  },
+  {
+    fault: "a placeholder Gradle does not define",
+    plant: inManifest("${admobAppId}", "${admobAppID}"),
+    found: /placeholder \$\{admobAppID\} is not in app\/build\.gradle's manifestPlaceholders/,
+  },
+  {
+    fault: "Gradle's placeholders dropped",
+    plant: inAppGradle(/manifestPlaceholders = \[.*\]/, ""),
+    found: /placeholder \$\{admobAppId\} is not in/,
+  },
+  {
+    fault: "the hostname set",
+    plant: withServer({ hostname: "tavrello.app" }),
+    found: /sets server\.hostname: .*every stored balance would be lost/,
+  },
+  {
+    fault: "the Android scheme set",
+    plant: withServer({ androidScheme: "http" }),
+    found: /sets server\.androidScheme/,
+  },
+  {
+    fault: "the iOS scheme set",
+    plant: withServer({ iosScheme: "ionic" }),
+    found: /sets server\.iosScheme/,
+  },
+  {
+    fault: "a server address set",
+    plant: withServer({ url: "http://192.0.2.1:5173" }),
+    found: /sets server\.url/,
+  },
+  {
+    fault: "minSdk too low",
+    plant: inVariables(/minSdkVersion = \d+/, "minSdkVersion = 23"),
+    found:
+      /minSdk is 23 \(variables\.gradle's minSdkVersion\), below the 24 that @capacitor\/android 8\./,
+  },
+  {
+    fault: "compileSdk too low",
+    plant: inVariables(/compileSdkVersion = \d+/, "compileSdkVersion = 35"),
+    found: /compileSdk is 35 .*below the 36/,
+  },
+  {
+    fault: "targetSdk too low",
+    plant: inVariables(/targetSdkVersion = \d+/, "targetSdkVersion = 34"),
+    found: /targetSdk is 34 .*below the 36/,
+  },
+  {
+    fault: "a lower minSdk in the app module",
+    plant: inAppGradle("minSdkVersion rootProject.ext.minSdkVersion", "minSdkVersion 22"),
+    found: /minSdk is 22 \(app\/build\.gradle\)/,
+  },
+  {
+    fault: "minSdk left out of variables.gradle",
+    plant: inVariables(/\s*minSdkVersion = \d+/, ""),
+    found: /minSdk is not set \(variables\.gradle's minSdkVersion\)/,
+  },
+  {
+    fault: "no INTERNET permission",
+    plant: inManifest(/<uses-permission android:name="android\.permission\.INTERNET" \/>/, ""),
+    found: /does not ask for android\.permission\.INTERNET/,
+  },
+  {
+    fault: "no WhatsApp package in the queries",
+    plant: inManifest(/<package android:name="com\.whatsapp" \/>/, ""),
+    found: /do not name the package com\.whatsapp/,
+  },
+  {
+    fault: "no whatsapp scheme in the queries",
+    plant: inManifest(/<intent>[\s\S]*?<\/intent>/, ""),
+    found: /no VIEW intent for the whatsapp scheme/,
+  },
+  {
+    fault: "the ads SDK version left to the plugin",
+    plant: inVariables(/\s*playServicesAdsVersion = .*/, ""),
+    found: /does not set playServicesAdsVersion: the ad plugin takes its floating 25\.4\.\+/,
+  },
+  {
+    fault: "a floating ads SDK version",
+    plant: inVariables(/playServicesAdsVersion = .*/, "playServicesAdsVersion = '25.4.+'"),
+    found: /playServicesAdsVersion is '25\.4\.\+', not an exact version/,
+  },
+  {
+    fault: "an ads SDK version range",
+    plant: inVariables(/playServicesAdsVersion = .*/, "playServicesAdsVersion = '[25.4,26)'"),
+    found: /not an exact version/,
+  },
+  {
+    fault: "an ads SDK version the plugin was not made for",
+    plant: inVariables(/playServicesAdsVersion = .*/, "playServicesAdsVersion = '26.0.0'"),
+    found: /is 26\.0\.0, outside the ad plugin's own 25\.4\.\+/,
+  },
+  {
+    fault: "a manifest that is not well-formed",
+    plant: inManifest("</queries>", ""),
+    found: /not well-formed XML/,
+  },
+];
+
+describe("the Android project", () => {
+  it("as committed, holds everything the wrapper needs", () => {
+    expect(checkAndroidProject(project, required)).toEqual([]);
+  });
+
+  it("is held to levels read from the installed Capacitor, at least Capacitor 8's", () => {
+    expect(required.capacitor).toMatch(/^@capacitor\/android 8\./);
+    expect(required.sdk.minSdk).toBeGreaterThanOrEqual(24);
+    expect(required.sdk.compileSdk).toBeGreaterThanOrEqual(36);
+    expect(required.sdk.targetSdk).toBeGreaterThanOrEqual(36);
+    expect(required.adsVersion.variable).toBe("playServicesAdsVersion");
+  });
+
+  it.each(PLANTED)("with $fault, fails with one fault that says so", ({ plant, found }) => {
+    expect(checkAndroidProject(plant(project), required)).toEqual([expect.stringMatching(found)]);
+  });
+});

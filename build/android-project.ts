@@ -1,0 +1,269 @@
+// What the Android wrapper must hold, read from the committed project. Each fault here would
+// show only in Gradle or on a device, where no check of ours runs: a build that stops, an app
+// that closes at launch, a share that finds no WhatsApp, or a new origin with an empty store.
+import type { CapacitorConfig } from "@capacitor/cli";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { Window } from "happy-dom";
+
+/** The files of `android/` that the checks read, as text, and the wrapper's settings. */
+export interface AndroidProject {
+  /** app/src/main/AndroidManifest.xml */
+  readonly manifest: string;
+  /** app/build.gradle */
+  readonly appGradle: string;
+  /** variables.gradle, the versions every module of the build reads */
+  readonly variablesGradle: string;
+  /** capacitor.config.ts, as loaded */
+  readonly config: CapacitorConfig;
+}
+
+/** What the installed Capacitor and ad plugin ask of the project, read from their own files. */
+export interface Requirements {
+  /** "@capacitor/android 8.6.2" */
+  readonly capacitor: string;
+  readonly sdk: Readonly<Record<SdkLevel, number>>;
+  /** The Gradle variable the ad plugin reads the Mobile Ads SDK version from, and its default. */
+  readonly adsVersion: { readonly variable: string; readonly pluginDefault: string };
+}
+
+type SdkLevel = "minSdk" | "compileSdk" | "targetSdk";
+
+const ADS_APP_ID = "com.google.android.gms.ads.APPLICATION_ID";
+const ANDROID_NS = "android:";
+/** Placeholders the Android Gradle plugin fills in by itself. */
+const BUILT_IN_PLACEHOLDERS = new Set(["applicationId"]);
+/** Each of these moves the web view to another origin, whose store starts empty. */
+const ORIGIN_SETTINGS = ["hostname", "androidScheme", "iosScheme", "url"] as const;
+
+export function readAndroidProject(androidDir: string, config: CapacitorConfig): AndroidProject {
+  const read = (path: string) => readFileSync(join(androidDir, path), "utf8");
+  return {
+    manifest: read("app/src/main/AndroidManifest.xml"),
+    appGradle: read("app/build.gradle"),
+    variablesGradle: read("variables.gradle"),
+    config,
+  };
+}
+
+/** Reads the requirements from the installed packages, and fails where their files have moved on. */
+export function readRequirements(nodeModules: string): Requirements {
+  const read = (path: string) => readFileSync(join(nodeModules, path), "utf8");
+  const capacitor = JSON.parse(read("@capacitor/android/package.json")) as { version: string };
+  const capacitorGradle = stripComments(read("@capacitor/android/capacitor/build.gradle"));
+  // The library's own levels, taken where the app does not set them: what this Capacitor asks.
+  const level = (setting: string, variable: string): number => {
+    const found = new RegExp(
+      `${setting}\\s*=?\\s*project\\.hasProperty\\('${variable}'\\)\\s*\\?\\s*rootProject\\.ext\\.${variable}\\s*:\\s*(\\d+)`,
+    ).exec(capacitorGradle);
+    if (!found?.[1]) {
+      throw new Error(`@capacitor/android's build.gradle no longer gives its own ${setting}`);
+    }
+    return Number(found[1]);
+  };
+  const admobGradle = stripComments(read("@capacitor-community/admob/android/build.gradle"));
+  const variable = /com\.google\.android\.gms:play-services-ads:\$\{?(\w+)/.exec(admobGradle)?.[1];
+  const pluginDefault =
+    variable &&
+    new RegExp(
+      `${variable}\\s*=\\s*project\\.hasProperty\\('${variable}'\\)\\s*\\?\\s*rootProject\\.ext\\.${variable}\\s*:\\s*'([^']+)'`,
+    ).exec(admobGradle)?.[1];
+  if (!variable || !pluginDefault) {
+    throw new Error("The ad plugin's build.gradle no longer reads the Mobile Ads SDK version");
+  }
+  return {
+    capacitor: `@capacitor/android ${capacitor.version}`,
+    sdk: {
+      minSdk: level("minSdkVersion", "minSdkVersion"),
+      compileSdk: level("compileSdk", "compileSdkVersion"),
+      targetSdk: level("targetSdkVersion", "targetSdkVersion"),
+    },
+    adsVersion: { variable, pluginDefault },
+  };
+}
+
+/** Every fault found, one sentence each; none for a sound project. */
+export function checkAndroidProject(project: AndroidProject, required: Requirements): string[] {
+  const faults: string[] = [];
+  const window = new Window();
+  try {
+    const manifest = parseManifest(window, project.manifest);
+    if (typeof manifest === "string") {
+      faults.push(manifest);
+    } else {
+      faults.push(...checkManifest(manifest, placeholdersOf(project.appGradle)));
+    }
+  } finally {
+    void window.happyDOM.close();
+  }
+  faults.push(...checkOrigin(project.config));
+  faults.push(...checkSdkLevels(project, required));
+  faults.push(...checkAdsVersion(project.variablesGradle, required));
+  return faults;
+}
+
+function checkManifest(manifest: Element, defined: ReadonlySet<string>): string[] {
+  const faults: string[] = [];
+  const application = childrenOf(manifest, "application")[0];
+  const appId = application
+    ? childrenOf(application, "meta-data").find((meta) => attr(meta, "name") === ADS_APP_ID)
+    : undefined;
+  const appIdValue = appId && attr(appId, "value");
+  if (!appIdValue) {
+    faults.push(
+      `The manifest's <application> has no ${ADS_APP_ID} meta-data with a value: the ad SDK ends the app at launch`,
+    );
+  } else if (!appIdValue.includes("${") && !/^ca-app-pub-\d{16}~\d{10}$/.test(appIdValue)) {
+    faults.push(`The manifest's ${ADS_APP_ID} is '${appIdValue}', not an AdMob app identifier`);
+  }
+
+  for (const name of placeholdersIn(manifest)) {
+    if (!defined.has(name)) {
+      faults.push(
+        `The manifest's placeholder \${${name}} is not in app/build.gradle's manifestPlaceholders: the build stops`,
+      );
+    }
+  }
+
+  const permissions = childrenOf(manifest, "uses-permission").map((p) => attr(p, "name"));
+  if (!permissions.includes("android.permission.INTERNET")) {
+    faults.push(
+      "The manifest does not ask for android.permission.INTERNET: the app would reach the network only while a plugin happens to ask for it",
+    );
+  }
+
+  // Since Android 11 an app sees only the apps its manifest names, and "Share" looks for WhatsApp.
+  const queries = childrenOf(manifest, "queries");
+  const named = queries.flatMap((q) => childrenOf(q, "package")).map((p) => attr(p, "name"));
+  if (!named.includes("com.whatsapp")) {
+    faults.push("The manifest's <queries> do not name the package com.whatsapp");
+  }
+  const schemes = queries
+    .flatMap((q) => childrenOf(q, "intent"))
+    .filter((intent) =>
+      childrenOf(intent, "action").some((a) => attr(a, "name") === "android.intent.action.VIEW"),
+    )
+    .flatMap((intent) => childrenOf(intent, "data"))
+    .map((data) => attr(data, "scheme"));
+  if (!schemes.includes("whatsapp")) {
+    faults.push("The manifest's <queries> have no VIEW intent for the whatsapp scheme");
+  }
+  return faults;
+}
+
+function checkOrigin(config: CapacitorConfig): string[] {
+  return ORIGIN_SETTINGS.filter((name) => config.server?.[name] !== undefined).map(
+    (name) =>
+      `capacitor.config.ts sets server.${name}: the web view would move to another origin, and every stored balance would be lost`,
+  );
+}
+
+function checkSdkLevels(project: AndroidProject, required: Requirements): string[] {
+  const variables = numbersOf(project.variablesGradle);
+  const app = stripComments(project.appGradle);
+  const faults: string[] = [];
+  const settings: Record<SdkLevel, RegExp> = {
+    minSdk: /\bminSdk(?:Version)?\s*=?\s*([\w.]+)/,
+    compileSdk: /\bcompileSdk(?:Version)?\s*=?\s*([\w.]+)/,
+    targetSdk: /\btargetSdk(?:Version)?\s*=?\s*([\w.]+)/,
+  };
+  for (const level of Object.keys(settings) as SdkLevel[]) {
+    const value = settings[level].exec(app)?.[1];
+    const variable = value?.startsWith("rootProject.ext.") ? value.slice(16) : undefined;
+    const found = variable === undefined ? Number(value) : variables.get(variable);
+    const source = variable === undefined ? "app/build.gradle" : `variables.gradle's ${variable}`;
+    if (found === undefined || Number.isNaN(found)) {
+      faults.push(`The app's ${level} is not set (${source})`);
+    } else if (found < required.sdk[level]) {
+      faults.push(
+        `The app's ${level} is ${found} (${source}), below the ${required.sdk[level]} that ${required.capacitor} asks`,
+      );
+    }
+  }
+  return faults;
+}
+
+function checkAdsVersion(variablesGradle: string, required: Requirements): string[] {
+  const { variable, pluginDefault } = required.adsVersion;
+  const pinned = new RegExp(`\\b${variable}\\s*=\\s*['"]([^'"]*)['"]`).exec(
+    stripComments(variablesGradle),
+  )?.[1];
+  if (pinned === undefined) {
+    return [
+      `variables.gradle does not set ${variable}: the ad plugin takes its floating ${pluginDefault}`,
+    ];
+  }
+  if (!/^\d+(\.\d+)+$/.test(pinned)) {
+    return [`variables.gradle's ${variable} is '${pinned}', not an exact version`];
+  }
+  // A floating default names the versions the plugin was made for.
+  const range = /^([\d.]+\.)\+$/.exec(pluginDefault)?.[1];
+  if (range && !pinned.startsWith(range)) {
+    return [
+      `variables.gradle's ${variable} is ${pinned}, outside the ad plugin's own ${pluginDefault}`,
+    ];
+  }
+  return [];
+}
+
+/** The manifest's root element, or the reason it cannot be read. */
+function parseManifest(window: Window, text: string): Element | string {
+  const doc = new window.DOMParser().parseFromString(text, "application/xml");
+  const error = doc.querySelector("parsererror");
+  if (error) {
+    // The parser's page says more around the one line that matters.
+    const reason = /error on line[^\n]*/.exec(error.textContent ?? "")?.[0] ?? "";
+    return `The manifest is not well-formed XML: ${reason}`;
+  }
+  const root = doc.documentElement;
+  if (root.tagName !== "manifest") return "The manifest's root element is not <manifest>";
+  return root as unknown as Element;
+}
+
+function childrenOf(element: Element, tag: string): Element[] {
+  return [...element.children].filter((child) => child.tagName === tag);
+}
+
+function attr(element: Element, name: string): string | null {
+  return element.getAttribute(ANDROID_NS + name);
+}
+
+/** Every ${name} in the manifest's attributes; comments hold none that count. */
+function placeholdersIn(root: Element): Set<string> {
+  const names = new Set<string>();
+  for (const element of [root, ...root.querySelectorAll("*")]) {
+    for (const { value } of element.attributes) {
+      for (const match of value.matchAll(/\$\{([^}]*)\}/g)) names.add(match[1] ?? "");
+    }
+  }
+  return names;
+}
+
+/** The placeholders app/build.gradle gives the manifest, and the plugin's own. */
+function placeholdersOf(appGradle: string): Set<string> {
+  const gradle = stripComments(appGradle);
+  const names = new Set(BUILT_IN_PLACEHOLDERS);
+  for (const map of gradle.matchAll(/manifestPlaceholders\s*\+?=\s*\[([^\]]*)\]/g)) {
+    for (const key of (map[1] ?? "").matchAll(/(?:^|,)\s*['"]?(\w+)['"]?\s*:/g)) {
+      names.add(key[1] ?? "");
+    }
+  }
+  for (const key of gradle.matchAll(/manifestPlaceholders(?:\.put\(\s*|\s*\[\s*)['"](\w+)['"]/g)) {
+    names.add(key[1] ?? "");
+  }
+  return names;
+}
+
+/** The whole-number settings of a Gradle file, by name. */
+function numbersOf(gradle: string): Map<string, number> {
+  const numbers = new Map<string, number>();
+  for (const [, name, value] of stripComments(gradle).matchAll(/\b(\w+)\s*=\s*(\d+)\s*$/gm)) {
+    if (name && value) numbers.set(name, Number(value));
+  }
+  return numbers;
+}
+
+/** Gradle's comments, which must not count as settings; a // inside a quoted address stays. */
+function stripComments(gradle: string): string {
+  return gradle.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|\s)\/\/.*$/gm, "$1");
+}
