@@ -22,6 +22,8 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   /** Stores the text under the key, kept across runs. */
   setItem(key: string, value: string): void;
+  /** Takes the key and its text away; nothing happens when it is absent. */
+  removeItem(key: string): void;
   /**
    * Calls `listener` each time another copy of the app sharing this store (a second browser
    * tab) changes an entry, with the texts before and after (null when absent). Only changes

@@ -48,6 +48,7 @@ export function webStore(
       }
     },
     setItem: (key, value) => storage().setItem(key, value),
+    removeItem: (key) => storage().removeItem(key),
     onOutsideChange(listener) {
       win.addEventListener("storage", (event) => {
         // A null key is a clear(), which the app never does; sessionStorage is not the store.
