@@ -100,12 +100,12 @@ describe("the wallet under any sequence of the gift game's events", () => {
           const startBalance = before.kind === "first run" ? 10 : before.balance;
           const startGifts = before.kind === "today" ? before.gifts : 15;
           /**
-           * Every credit asked for (`made`: when the wallet is asked), and the moment it lands:
-           * its due moment, or, for one whose run ended before it (`carried`), unknown until a
-           * later run opens the game.
+           * Every credit asked for (a share's once its report has come: `made`), and the moment
+           * it lands: its due moment, or, for one whose run ended before it (`carried`), unknown
+           * until a later run opens the game.
            */
           const credits: {
-            made: number;
+            made: boolean;
             due: number;
             amount: number;
             lands: number | undefined;
@@ -141,7 +141,7 @@ describe("the wallet under any sequence of the gift game's events", () => {
               }
             } else if (s.kind === "restart") {
               // A share not yet reported when its run ends was never credited at all.
-              credits.splice(0, credits.length, ...credits.filter((c) => c.made <= now()));
+              credits.splice(0, credits.length, ...credits.filter((c) => c.made));
               for (const c of credits) {
                 if (c.lands !== undefined && c.lands <= now()) continue;
                 c.lands = undefined;
@@ -176,25 +176,24 @@ describe("the wallet under any sequence of the gift game's events", () => {
                 // The other tab may have spent the last gift while this one's panel was up.
                 if (app.services.wallet().getRemainingClicks() > 0) {
                   const due = now() + 500;
-                  credits.push({ made: now(), due, amount, lands: due, carried: false });
+                  credits.push({ made: true, due, amount, lands: due, carried: false });
                   adds++;
                 }
               }
-              if (label === "Share") {
-                app.platform.share.answer = s.shared;
-                app.platform.share.delay = s.answerAfter;
-                if (s.shared) {
-                  const made = now() + s.answerAfter;
-                  credits.push({
-                    made,
-                    due: made + 5000,
-                    amount: 5,
-                    lands: made + 5000,
-                    carried: false,
-                  });
-                }
-              }
+              // The share is answered on this run's clock, so an answer still to come when the
+              // app ends never comes.
+              app.platform.share.answer = undefined;
               app.tap(label);
+              if (label === "Share") {
+                const request = app.platform.share.requests.at(-1);
+                const due = now() + s.answerAfter + 5000;
+                const credit = { made: false, due, amount: 5, lands: due, carried: false };
+                if (s.shared) credits.push(credit);
+                app.platform.clock.setTimeout(() => {
+                  credit.made = true;
+                  request?.report(s.shared);
+                }, s.answerAfter);
+              }
               if (label === "START EARNING" && !opened) {
                 opened = true;
                 // What an ended run left lands now if it is due, or else when it falls due.
@@ -205,7 +204,7 @@ describe("the wallet under any sequence of the gift game's events", () => {
             // Every credit asked for and not yet landed is in the store, once; an ended run's
             // credit logs its line when it lands.
             const landed = credits.filter((c) => c.lands !== undefined && c.lands <= now());
-            const waiting = credits.filter((c) => c.made <= now() && !landed.includes(c));
+            const waiting = credits.filter((c) => c.made && !landed.includes(c));
             const pendingText = store.entries.get(PENDING_CREDITS);
             expect(
               pendingText === undefined ? 0 : readPendingCredits(pendingText).credits.length,
