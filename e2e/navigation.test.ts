@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { CHOOSER_LINES } from "../src/testing/texts";
+import { formatDateText } from "../src/features/gift-game/date-text";
+import { CHOOSER_LINES, GIFT_LIMIT_ALERT } from "../src/testing/texts";
 import { useBrowser, type App } from "./harness";
 
 const browser = useBrowser();
@@ -362,6 +363,89 @@ describe("the start-earning screen", () => {
     const lines = await app.lines();
     expect(lines.filter((line) => line === "Hello AdService Provider")).toHaveLength(1);
     expect(lines.indexOf("Hello AdService Provider")).toBe(0);
+  });
+});
+
+describe("alerts and the device back", () => {
+  // The page's clock stands at 6 January 2025, 09:00:01 UTC: a record of earlier that day,
+  // with every gift used, so that the gift picture answers with the gift-limit alert.
+  const SPENT_TODAY = {
+    myBalance: "50",
+    remainingclicks: "0",
+    lastDate: formatDateText(new Date("2025-01-06T07:00:00Z")),
+  };
+
+  /** The open alerts, the screen beneath them, and how far the tab stands past `start`. */
+  async function where(app: App, start: { index: number }) {
+    const alerts = (await app.dialogTexts()).map(([title]) => title);
+    const { main, modal } = await app.stacks();
+    return {
+      alerts,
+      // With an alert open no screen can be used, so the one that shows is all there is to see.
+      top: alerts.length > 0 ? (modal.at(-1) ?? main.at(-1)) : await app.topScreen(),
+      steps: (await app.history()).index - start.index,
+    };
+  }
+
+  test("back closes the newest alert first, then the screens, one history step each", async () => {
+    const app = await browser.open();
+    const address = app.page.url();
+    const start = await app.history();
+    await app.page.evaluate((record) => Object.assign(localStorage, record), SPENT_TODAY);
+    await app.button("START EARNING").click();
+    await app.page.locator("section.page-startearning").waitFor();
+    await app.button("Gift wallet").click();
+    expect(await app.dialogTexts()).toEqual([[...GIFT_LIMIT_ALERT]]);
+    const seen = [await where(app, start)];
+    await app.deviceBack();
+    seen.push(await where(app, start));
+
+    await app.button("Redeem Money").click();
+    await app.button("Transfer on Paytm").click();
+    seen.push(await where(app, start));
+    for (let i = 0; i < 3; i++) {
+      await app.deviceBack();
+      seen.push(await where(app, start));
+    }
+    expect(seen).toEqual([
+      { alerts: ["Alert"], top: "page-startearning", steps: 2 },
+      { alerts: [], top: "page-startearning", steps: 1 },
+      { alerts: ["PAYTM TRANSFER"], top: "page-earnclick", steps: 3 },
+      { alerts: [], top: "page-earnclick", steps: 2 },
+      { alerts: [], top: "page-startearning", steps: 1 },
+      { alerts: [], top: "page-home", steps: 0 },
+    ]);
+    expect(app.page.url()).toBe(address);
+    // Forward reopens nothing.
+    await app.page.goForward();
+    expect(await where(app, start)).toEqual({ alerts: [], top: "page-home", steps: 0 });
+  });
+
+  test.each([
+    ["its button", (app: App) => app.button("OK").click()],
+    ["Escape", (app: App) => app.page.keyboard.press("Escape")],
+  ])("an alert closed by %s takes its history step with it", async (_, close) => {
+    const app = await browser.open();
+    const start = await app.history();
+    await app.button("START EARNING").click();
+    await app.page.locator("section.page-startearning").waitFor();
+    await app.button("Redeem Money").click();
+    await app.button("Transfer on PayPal").click();
+    expect(await where(app, start)).toEqual({
+      alerts: ["PAYPAL TRANSFER"],
+      top: "page-earnclick",
+      steps: 3,
+    });
+    await close(app);
+    await expect
+      .poll(() => where(app, start))
+      .toEqual({
+        alerts: [],
+        top: "page-earnclick",
+        steps: 2,
+      });
+    await app.deviceBack();
+    expect(await where(app, start)).toEqual({ alerts: [], top: "page-startearning", steps: 1 });
   });
 });
 

@@ -298,7 +298,8 @@ function compare(m: Model, r: Real): void {
   expect(loads).toEqual(m.loads);
   expect(r.early).toEqual([]);
   expect(app.platform.ads.requests.map((q) => [q.format, q.at])).toEqual(m.requests);
-  expect(app.platform.back.depth).toBe(m.main.length - 1 + m.modal.length);
+  // Each screen above home and each open alert is one step of the device's back.
+  expect(app.platform.back.depth).toBe(m.main.length - 1 + m.modal.length + m.dialogs);
 
   expect(count(lines, "Hello AdService Provider")).toBe(m.adService ? 1 : 0);
   expect(count(lines, "Hello UtilsProvider Provider")).toBe(m.wallet ? 1 : 0);
@@ -390,13 +391,15 @@ class DeviceBack implements Step {
   check = () => true;
   run(m: Model, r: Real): void {
     r.app.pressDeviceBack();
-    pop(m, topStack(m));
+    // The newest alert goes first, as on Escape.
+    if (m.dialogs > 0) m.dialogs--;
+    else pop(m, topStack(m));
     verify(m, r, this.toString());
   }
   toString = () => "device back";
 }
 
-/** Escape, pressed wherever focus is: it closes the newest dialog, or else is a device back. */
+/** Escape, pressed wherever focus is: a device back. */
 class Escape implements Step {
   check = () => true;
   run(m: Model, r: Real): void {

@@ -2,10 +2,12 @@
 import { describe, expect, it } from "vitest";
 import { html } from "lit-html";
 import { OpenappPage } from "../features/catalogue/openapp";
+import { formatDateText } from "../features/gift-game/date-text";
 import type { AppContext } from "./start";
 import { SCREENS } from "../testing/screens";
 import { LoggedScreen, type ScreenContext } from "../ui/screen";
 import { launchApp, type TestApp } from "../testing/launch";
+import { GIFT_LIMIT_ALERT } from "../testing/texts";
 
 const title = (app: TestApp) => app.topElement().querySelector("h1")?.textContent;
 
@@ -135,6 +137,61 @@ describe("navigation", () => {
     app.pressDeviceBack();
     expect(app.stacks()).toEqual({ main: ["HomePage"], modal: [] });
     expect(app.top()).toBe(home);
+  });
+
+  it("closes the newest alert before any screen on the device back, as on Escape", () => {
+    const app = launchApp({
+      stored: {
+        myBalance: "50",
+        remainingclicks: "0",
+        lastDate: formatDateText(new Date(2026, 11, 23, 8)),
+      },
+    });
+    const steps = () => [
+      app.stacks(),
+      app.dialogTexts().map(([title]) => title),
+      app.platform.back.depth,
+    ];
+    app.tap("START EARNING");
+    app.tap("Gift wallet");
+    expect(app.dialogTexts()).toEqual([[...GIFT_LIMIT_ALERT]]);
+    const game = { main: ["HomePage", "StartearningPage"], modal: [] };
+    expect(steps()).toEqual([game, ["Alert"], 2]);
+    app.pressDeviceBack();
+    expect(steps()).toEqual([game, [], 1]);
+    expect(app.buttons()).toContain("Gift wallet");
+
+    app.tap("Redeem Money");
+    app.tap("Transfer on Paytm");
+    // Alerts stack; the newest goes first.
+    app.services.wallet().showAlert("Newest", "one more", "OK");
+    app.view.redraw();
+    const redeem = { main: ["HomePage", "StartearningPage"], modal: ["EarnclickPage"] };
+    const seen = [steps()];
+    for (let i = 0; i < 5; i++) {
+      app.pressDeviceBack();
+      seen.push(steps());
+    }
+    expect(seen).toEqual([
+      [redeem, ["PAYTM TRANSFER", "Newest"], 4],
+      [redeem, ["PAYTM TRANSFER"], 3],
+      [redeem, [], 2],
+      [game, [], 1],
+      [{ main: ["HomePage"], modal: [] }, [], 0],
+      [{ main: ["HomePage"], modal: [] }, [], 0],
+    ]);
+  });
+
+  it("takes an alert's step back when its button closes it", () => {
+    const app = launchApp();
+    app.tap("START EARNING");
+    app.tap("Redeem Money");
+    app.tap("Transfer on PayPal");
+    expect(app.platform.back.depth).toBe(3);
+    app.tap("OK");
+    expect(app.platform.back.depth).toBe(2);
+    app.pressDeviceBack();
+    expect(app.stacks().modal).toEqual([]);
   });
 
   it("opens every article from its own list button, with its own title", () => {

@@ -66,7 +66,8 @@ export function startApp<V extends AppRenderer>(
         )
       : LazyModule.of(content.giftGame);
 
-  const dialogs = new DialogStack();
+  // Each alert is a step of the device's back, closed before any screen.
+  const dialogs = new DialogStack(device.back);
   const services = new Services({
     ads: () => new AdService(device.ads, device.platformCheck, device.log, settings.units),
     wallet: () => new (loadedGame(giftGame).UtilsProvider)({ ...device, dialogs }),
@@ -80,17 +81,21 @@ export function startApp<V extends AppRenderer>(
     device,
   );
 
-  const navigator = new Navigator<AppContext>(device.back, (nav, modal) => ({
-    nav,
-    modal,
-    services,
-    articles: library,
-    giftGame,
-    timers: device.timers,
-    share: device.share,
-    log: device.log,
-    storeLink: settings.storeLink,
-  }));
+  const navigator = new Navigator<AppContext>(
+    device.back,
+    (nav, modal) => ({
+      nav,
+      modal,
+      services,
+      articles: library,
+      giftGame,
+      timers: device.timers,
+      share: device.share,
+      log: device.log,
+      storeLink: settings.storeLink,
+    }),
+    dialogs,
+  );
   const view = makeView(navigator, dialogs);
   ui.drawWith(() => view.redraw());
   navigator.setRoot(shell.rootPage);

@@ -22,6 +22,8 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   /** Stores the text under the key, kept across runs. */
   setItem(key: string, value: string): void;
+  /** Takes the key and its text away; nothing happens when it is absent. */
+  removeItem(key: string): void;
   /**
    * Calls `listener` each time another copy of the app sharing this store (a second browser
    * tab) changes an entry, with the texts before and after (null when absent). Only changes
@@ -105,13 +107,13 @@ export interface ShareFacility {
   ): void;
 }
 
-/** The device's back action, and the bookkeeping it needs to mirror the app's screens. */
+/** The device's back action, and the bookkeeping it needs to mirror the app's screens and alerts. */
 export interface BackAction {
   /** Calls `listener` on each device back action. */
   onBack(listener: () => void): void;
-  /** A screen was opened above another: the device has one more step back to take. */
+  /** A screen was opened above another, or an alert shown: one more step back to take. */
   opened(): void;
-  /** The app closed a screen by itself: the device has one step fewer to take. */
+  /** The app closed a screen or an alert by itself: the device has one step fewer to take. */
   closed(): void;
 }
 

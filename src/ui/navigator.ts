@@ -1,4 +1,5 @@
 import type { BackAction } from "../platform/ports";
+import type { DialogStack } from "./dialogs";
 import type { ModalController, NavController, Screen, ScreenClass, ScreenContext } from "./screen";
 
 export type StackName = "main" | "modal";
@@ -22,6 +23,8 @@ export class Navigator<C> {
       nav: NavController<C>,
       modal: ModalController<C>,
     ) => ScreenContext<C>,
+    /** The alerts above the screens, which the device's back closes first. */
+    private readonly dialogs?: Pick<DialogStack, "closeNewestByBack">,
   ) {
     back.onBack(() => this.deviceBack());
   }
@@ -51,8 +54,9 @@ export class Navigator<C> {
     if (this.take(stack)) this.back.closed();
   }
 
-  /** The device's back action: the top screen of the topmost stack goes. */
+  /** The device's back action: the newest alert goes, or else the top screen of the topmost stack. */
   deviceBack(): void {
+    if (this.dialogs?.closeNewestByBack()) return;
     this.take(this.modal.length > 0 ? "modal" : "main");
   }
 

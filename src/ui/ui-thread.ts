@@ -34,6 +34,7 @@ export function onUiThread(platform: Platform, ui: UiThread): Platform {
       ? {
           getItem: (key) => store.getItem(key),
           setItem: (key, value) => store.setItem(key, value),
+          removeItem: (key) => store.removeItem(key),
           onOutsideChange: (listener) => store.onOutsideChange?.(ui.event(listener)),
         }
       : store,

@@ -236,7 +236,8 @@ describe("the start-earning screen", () => {
       "Hello AdService Provider",
       "Hello UtilsProvider Provider",
     ]);
-    expect(app.platform.store.reads).toEqual(["lastDate"]);
+    // A first run: no record, so only the date and the credits an earlier run left are asked for.
+    expect(app.platform.store.reads).toEqual(["lastDate", "pendingCredits"]);
   });
 });
 

@@ -1,8 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { createFakePlatform, type FakePlatformOptions } from "../../platform/fake/fake-platform";
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from "../../platform/fake/fake-platform";
 import { DialogStack } from "../../ui/dialogs";
 import { formatDateText } from "./date-text";
-import { readNumberText, UtilsProvider } from "./utils-provider";
+import {
+  PENDING_CREDITS,
+  readNumberText,
+  UtilsProvider,
+  type PendingCredit,
+} from "./utils-provider";
 
 /** A wallet made as the app makes it, on a fake device, with what it logged and stored. */
 function openWallet(options: FakePlatformOptions & { failReads?: boolean; failWrites?: boolean }) {
@@ -404,5 +413,275 @@ describe("another tab sharing the store", () => {
     expect(wallet.getBalance()).toBe(90);
     platform.store.writeFromOutside("myBalance", "95");
     expect(wallet.getBalance()).toBe(95);
+  });
+});
+
+describe("a credit on its way when the app ends", () => {
+  const TODAY = at(2026, 12, 23, 8);
+  const pending = (platform: FakePlatform): unknown =>
+    JSON.parse(platform.store.entries.get(PENDING_CREDITS) ?? "null");
+  const credited = (lines: readonly string[]) => lines.filter((l) => l.startsWith("Pending"));
+
+  /**
+   * The app ends now, its timers with it, and the next run opens its wallet on the same store
+   * `after` ms later. Or the app goes on, and this is a second tab, whose timers run on a clock
+   * of their own, and which hears the first tab's writes as the first hears its own.
+   */
+  function nextRun(platform: FakePlatform, after = 0) {
+    const next = createFakePlatform({
+      start: new Date(platform.clock.now().getTime() + after),
+      store: platform.store.anotherTab(),
+    });
+    const wallet = new UtilsProvider({ ...next, dialogs: new DialogStack() });
+    return { wallet, platform: next, stored: () => Object.fromEntries(next.store.entries) };
+  }
+
+  it("stores each credit with its amount and due moment while it is on its way, and only then", () => {
+    const { wallet, platform } = openWallet({ stored: record(TODAY, "100", "5") });
+    const t = platform.clock.now().getTime();
+    wallet.addclicks(30);
+    // Stored with the timer, before the gift spent.
+    expect(platform.store.writes.map(([key]) => key)).toEqual([PENDING_CREDITS, "remainingclicks"]);
+    platform.clock.advance(100);
+    wallet.referEarn();
+    const both = pending(platform) as PendingCredit[];
+    expect(both).toEqual([
+      { id: expect.any(String), amount: 30, due: t + 500 },
+      { id: expect.any(String), amount: 5, due: t + 5100 },
+    ]);
+    expect(new Set(both.map((c) => c.id)).size).toBe(2);
+    platform.clock.advance(400);
+    expect(wallet.getBalance()).toBe(130);
+    expect(pending(platform)).toEqual([both[1]]);
+    platform.clock.advance(4600);
+    expect(wallet.getBalance()).toBe(135);
+    expect(platform.store.entries.has(PENDING_CREDITS)).toBe(false);
+    // While the app runs, its own credits log nothing.
+    expect(platform.lines).toEqual(["Hello UtilsProvider Provider", "100"]);
+  });
+
+  // The app ends at each moment of a gift's and a share's way; the next run opens at once.
+  it.each<[string, number, number]>([
+    ["a gift, ended at the tap", 0, 30],
+    ["a gift, ended 100 ms after", 100, 30],
+    ["a gift, ended 1 ms before its credit", 499, 30],
+    ["a gift, ended as it is credited", 500, 30],
+    ["a gift, ended after its credit", 501, 30],
+    ["a share, ended at once", 0, 5],
+    ["a share, ended 1 s after, in WhatsApp", 1000, 5],
+    ["a share, ended 1 ms before its credit", 4999, 5],
+    ["a share, ended as it is credited", 5000, 5],
+  ])("%s: the credit lands exactly once", (_, endedAt, amount) => {
+    const first = openWallet({ stored: record(TODAY, "100", "5") });
+    if (amount === 5) first.wallet.referEarn();
+    else first.wallet.addclicks(amount);
+    first.platform.clock.advance(endedAt);
+    const delay = amount === 5 ? 5000 : 500;
+    const landedBefore = endedAt >= delay;
+
+    const next = nextRun(first.platform);
+    expect(next.wallet.getBalance()).toBe(landedBefore ? 100 + amount : 100);
+    expect(next.wallet.getRemainingClicks()).toBe(amount === 5 ? 5 : 4);
+    next.platform.clock.advance(delay - endedAt - 1);
+    expect(next.wallet.getBalance()).toBe(landedBefore ? 100 + amount : 100);
+    next.platform.clock.runAll();
+    expect(next.wallet.getBalance()).toBe(100 + amount);
+    expect(next.stored()).toMatchObject({ myBalance: String(100 + amount) });
+    expect(next.stored()).not.toHaveProperty(PENDING_CREDITS);
+    expect(credited(next.platform.lines)).toEqual(
+      landedBefore ? [] : [`Pending credit of ${amount} added`],
+    );
+    // A third run finds nothing more.
+    expect(nextRun(next.platform, 60_000).wallet.getBalance()).toBe(100 + amount);
+  });
+
+  it("credits at once, in the order they fell due, what fell due while the app was away", () => {
+    /** A run that adds a gift of 30, shares, adds a gift of 20, and ends 300 ms after it began. */
+    const ended = () => {
+      const first = openWallet({ stored: record(TODAY, "100", "5") });
+      first.wallet.addclicks(30);
+      first.platform.clock.advance(100);
+      first.wallet.referEarn();
+      first.platform.clock.advance(100);
+      first.wallet.addclicks(20);
+      first.platform.clock.advance(100);
+      return first.platform;
+    };
+
+    const later = nextRun(ended(), 10_000);
+    expect(later.platform.lines).toEqual([
+      "Hello UtilsProvider Provider",
+      "100",
+      "Pending credit of 30 added",
+      "Pending credit of 20 added",
+      "Pending credit of 5 added",
+    ]);
+    expect(later.wallet.getBalance()).toBe(155);
+    expect(later.stored()).toEqual(record(TODAY, "155", "3"));
+
+    // Opened between them: what is due lands at its reading, the rest on time.
+    const between = nextRun(ended(), 300);
+    expect(between.wallet.getBalance()).toBe(130);
+    between.platform.clock.advance(99);
+    expect(between.wallet.getBalance()).toBe(130);
+    between.platform.clock.advance(1);
+    expect(between.wallet.getBalance()).toBe(150);
+    between.platform.clock.runAll();
+    expect(between.platform.clock.elapsed).toBe(4500);
+    expect(between.wallet.getBalance()).toBe(155);
+    expect(credited(between.platform.lines)).toEqual([
+      "Pending credit of 30 added",
+      "Pending credit of 20 added",
+      "Pending credit of 5 added",
+    ]);
+  });
+
+  it("waits no longer than a share's delay for a credit due far ahead, as after the clock was set back", () => {
+    const stored = {
+      ...record(TODAY, "100", "5"),
+      [PENDING_CREDITS]: JSON.stringify([{ id: "x", amount: 5, due: at(2026, 12, 24).getTime() }]),
+    };
+    const { wallet, platform } = openWallet({ start: at(2026, 12, 23, 9), stored });
+    platform.clock.advance(5000);
+    expect(wallet.getBalance()).toBe(105);
+  });
+
+  describe("another tab", () => {
+    // Each tab's timers run on a clock of their own, as a tab in the background may be late.
+    it.each<[string, number]>([
+      ["opened after the credit fell due, before the tab that made it had its timer fire", 600],
+      ["opened before it fell due, whose own timer fires first", 100],
+    ])("%s: credits it, and the tab that made it does not", (_, opensAt) => {
+      const a = openWallet({ stored: record(TODAY, "100", "5") });
+      a.wallet.addclicks(30);
+      const b = nextRun(a.platform, opensAt);
+      b.platform.clock.runAll();
+      expect(b.wallet.getBalance()).toBe(130);
+      expect(credited(b.platform.lines)).toEqual(["Pending credit of 30 added"]);
+      // A heard B's credit as it landed.
+      expect(a.wallet.getBalance()).toBe(130);
+      a.platform.clock.runAll();
+      expect([a.wallet.getBalance(), b.wallet.getBalance()]).toEqual([130, 130]);
+      expect(a.stored()).toMatchObject({ myBalance: "130", remainingclicks: "4" });
+      expect(a.stored()).not.toHaveProperty(PENDING_CREDITS);
+      expect(credited(a.platform.lines)).toEqual([]);
+    });
+
+    it("opened after the tab that made it credited it, finds nothing", () => {
+      const a = openWallet({ stored: record(TODAY, "100", "5") });
+      a.wallet.referEarn();
+      a.platform.clock.advance(5000);
+      const b = nextRun(a.platform);
+      b.platform.clock.runAll();
+      expect([a.wallet.getBalance(), b.wallet.getBalance()]).toEqual([105, 105]);
+      expect(credited(b.platform.lines)).toEqual([]);
+    });
+
+    it("keeps the other tab's pending credits as it adds and lands its own", () => {
+      const { wallet, platform } = openWallet({ stored: record(TODAY, "100", "5") });
+      wallet.addclicks(30);
+      const [own] = pending(platform) as PendingCredit[];
+      const theirs = { id: "other-0", amount: 5, due: platform.clock.now().getTime() + 5000 };
+      platform.store.writeFromOutside(PENDING_CREDITS, JSON.stringify([own, theirs]));
+      expect(wallet.getBalance()).toBe(100);
+      platform.clock.advance(500);
+      expect(wallet.getBalance()).toBe(130);
+      // The other tab's credit is its own to land, or the next run's.
+      expect(pending(platform)).toEqual([theirs]);
+      platform.clock.runAll();
+      expect(wallet.getBalance()).toBe(130);
+    });
+
+    it("took this tab's credit: the balance it raised is heard once, and the timer credits nothing", () => {
+      const { wallet, platform, stored } = openWallet({ stored: record(TODAY, "100", "5") });
+      wallet.referEarn();
+      platform.clock.advance(1000);
+      // As a tab opened later does when it finds the credit due: off the list, then credited.
+      platform.store.writeFromOutside(PENDING_CREDITS, null);
+      platform.store.writeFromOutside("myBalance", "105");
+      expect(wallet.getBalance()).toBe(105);
+      platform.clock.runAll();
+      expect(wallet.getBalance()).toBe(105);
+      expect(stored().myBalance).toBe("105");
+    });
+  });
+
+  describe("a pending credit the app never wrote", () => {
+    const T = at(2026, 12, 23, 9).getTime();
+    const good = (amount: number, due: number, id = `g${amount}`) => ({ id, amount, due });
+    it.each<[string, unknown, number, number, unknown]>([
+      ["text that is not a list", "lots of money", 0, 1, null],
+      ["an empty text", "", 0, 1, null],
+      ["a list of something else", { id: "a", amount: 5, due: T }, 0, 1, null],
+      [
+        "amounts that are not whole and above 0",
+        [good(0, T), good(-5, T), good(2.5, T)],
+        0,
+        3,
+        null,
+      ],
+      ["an amount beyond exact integers", [good(2 ** 60, T)], 0, 1, null],
+      [
+        "an entry without an id or a due moment",
+        [
+          { amount: 5, due: T },
+          { id: "b", amount: 5 },
+        ],
+        0,
+        2,
+        null,
+      ],
+      ["a due moment as text", [{ id: "a", amount: 5, due: String(T) }], 0, 1, null],
+      [
+        "good entries beside bad",
+        [good(30, T - 1), 7, good(5, T + 1000)],
+        30,
+        1,
+        [good(5, T + 1000)],
+      ],
+    ])(
+      "%s: each bad entry is dropped with a line, the rest loads",
+      (_, list, now, dropped, left) => {
+        const text = typeof list === "string" ? list : JSON.stringify(list);
+        const { wallet, platform } = openWallet({
+          start: new Date(T),
+          stored: { ...record(TODAY, "120", "3"), [PENDING_CREDITS]: text },
+        });
+        expect(platform.lines).toEqual([
+          "Hello UtilsProvider Provider",
+          "120",
+          ...Array<string>(dropped).fill("A pending credit could not be read; it is dropped"),
+          ...(now > 0 ? [`Pending credit of ${now} added`] : []),
+        ]);
+        expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([120 + now, 3]);
+        expect(pending(platform)).toEqual(left);
+        platform.clock.runAll();
+        expect(wallet.getBalance()).toBe(120 + now + (left === null ? 0 : 5));
+      },
+    );
+  });
+
+  describe("a store that fails", () => {
+    it("keeps the credit in memory when its entry cannot be stored, with no line of its own", () => {
+      const { wallet, platform } = openWallet({ stored: record(TODAY, "100", "5") });
+      platform.store.failWrites = true;
+      wallet.addclicks(30);
+      wallet.referEarn();
+      platform.clock.runAll();
+      expect(wallet.getBalance()).toBe(135);
+      expect(platform.lines.slice(2)).toEqual([
+        "Could not store remainingclicks; it is kept for this run only",
+        "Could not store myBalance; it is kept for this run only",
+        "Could not store myBalance; it is kept for this run only",
+      ]);
+    });
+
+    it("lands its own credit when the store can no longer be read to check it", () => {
+      const { wallet, platform } = openWallet({ stored: record(TODAY, "100", "5") });
+      wallet.addclicks(30);
+      platform.store.failReads = true;
+      platform.clock.advance(500);
+      expect(wallet.getBalance()).toBe(130);
+    });
   });
 });

@@ -6,6 +6,8 @@ const STARTING_BALANCE = 10;
 const SHARE_REWARD = 5;
 const CREDIT_DELAY_MS = 500;
 const SHARE_REWARD_DELAY_MS = 5000;
+/** The store's key for credits on their way, present only while there is one. */
+export const PENDING_CREDITS = "pendingCredits";
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
@@ -19,6 +21,48 @@ function numberOf(text: string | null): number | undefined {
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
 }
+
+/**
+ * A credit on its way, as stored: `due` is the moment (ms since the epoch) its timer fires, and
+ * `id` tells it from another of the same amount and moment made by another tab.
+ */
+export interface PendingCredit {
+  readonly id: string;
+  readonly amount: number;
+  readonly due: number;
+}
+
+/**
+ * The stored list of pending credits as the app writes it: a JSON array of entries. Whatever
+ * else is there counts as unreadable; a text that is not such an array at all is one unreadable
+ * entry.
+ */
+export function readPendingCredits(text: string): { credits: PendingCredit[]; unreadable: number } {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return { credits: [], unreadable: 1 };
+  }
+  if (!Array.isArray(list)) return { credits: [], unreadable: 1 };
+  const credits = list.filter(isPendingCredit);
+  return { credits, unreadable: list.length - credits.length };
+}
+
+function isPendingCredit(value: unknown): value is PendingCredit {
+  if (typeof value !== "object" || value === null) return false;
+  const { id, amount, due } = value as Partial<Record<keyof PendingCredit, unknown>>;
+  return (
+    typeof id === "string" &&
+    id !== "" &&
+    Number.isSafeInteger(amount) &&
+    (amount as number) > 0 &&
+    Number.isSafeInteger(due)
+  );
+}
+
+const sameCredit = (a: PendingCredit) => (b: unknown) =>
+  isPendingCredit(b) && b.id === a.id && b.amount === a.amount && b.due === a.due;
 
 /** Shows an alert dialog of the app and returns at once. */
 export interface WalletDialogs {
@@ -38,20 +82,26 @@ export interface WalletFacilities {
 /**
  * The gift game's wallet: the balance and today's gifts left. The store is read once, at
  * creation; from then on memory is the truth, every change is written at once, and changes
- * another tab makes to the store are added in.
+ * another tab makes to the store are added in. A credit on its way is stored too, so that one
+ * the app did not live to see lands at the next run.
  */
 export class UtilsProvider {
   myBalance = 0;
   remainingclicks = 0;
 
   private readonly store: KeyValueStore;
+  private readonly clock: Clock;
   private readonly random: Random;
   private readonly timers: Timers;
   private readonly log: DebugLog;
   private readonly dialogs: WalletDialogs;
+  /** Names this run's pending credits apart from other runs' and other tabs'. */
+  private readonly run: string;
+  private made = 0;
 
   constructor({ store, clock, random, timers, log, dialogs }: WalletFacilities) {
     this.store = store;
+    this.clock = clock;
     this.random = random;
     this.timers = timers;
     this.log = log;
@@ -69,6 +119,7 @@ export class UtilsProvider {
     log.log(String(this.myBalance));
 
     const now = clock.now();
+    this.run = now.getTime().toString(36);
     // Text that is not a date counts as no date, or the allowance could never renew again.
     const stored = lastDate === null ? undefined : parseDateText(lastDate);
     if (
@@ -81,6 +132,8 @@ export class UtilsProvider {
       this.write("lastDate", formatDateText(now));
       this.write("remainingclicks", this.remainingclicks);
     }
+
+    this.resume(now.getTime());
 
     // Another tab's earlier changes are in what was just read; only later ones are followed.
     store.onOutsideChange?.((key, before, after) => this.follow(key, before, after));
@@ -103,19 +156,105 @@ export class UtilsProvider {
   /** Spends one of today's gifts now and credits `amount` a little later, whatever happens. */
   addclicks(amount: number): void {
     if (this.remainingclicks <= 0) return;
-    this.timers.setTimeout(() => this.credit(amount), CREDIT_DELAY_MS);
+    this.later(amount, CREDIT_DELAY_MS);
     this.remainingclicks -= 1;
     this.write("remainingclicks", this.remainingclicks);
   }
 
   /** The reward for a share, credited a while later; any number of times a day. */
   referEarn(): void {
-    this.timers.setTimeout(() => this.credit(SHARE_REWARD), SHARE_REWARD_DELAY_MS);
+    this.later(SHARE_REWARD, SHARE_REWARD_DELAY_MS);
   }
 
   /** A whole number from 10 to 50, each equally likely. */
   getRandomNumber(): number {
     return Math.floor(41 * this.random.next()) + 10;
+  }
+
+  /** Starts a credit's timer, and stores the credit for a run that may come after this one. */
+  private later(amount: number, ms: number): void {
+    const credit = {
+      id: `${this.run}-${this.made++}`,
+      amount,
+      due: this.clock.now().getTime() + ms,
+    };
+    const stored = this.changePending((list) => [...list, credit]);
+    this.timers.setTimeout(() => this.land(credit, stored, false), ms);
+  }
+
+  /**
+   * Credits an earlier run's pending credits that are due and sets timers for the rest. Those
+   * due are taken off the stored list before they are credited, in one step, so that a tab
+   * opened later finds them gone.
+   */
+  private resume(now: number): void {
+    const text = this.read(PENDING_CREDITS);
+    if (text === null) return;
+    const { credits, unreadable } = readPendingCredits(text);
+    for (let i = 0; i < unreadable; i++) {
+      this.log.log("A pending credit could not be read; it is dropped");
+    }
+    const due = credits.filter((c) => c.due <= now).sort((a, b) => a.due - b.due);
+    const waiting = credits.filter((c) => c.due > now);
+    if (due.length > 0 || unreadable > 0) this.storePending(waiting);
+    for (const credit of due) this.creditPending(credit);
+    for (const credit of waiting) {
+      // A clock set back since the credit was made must not hold it back for as long.
+      const left = Math.min(credit.due - now, SHARE_REWARD_DELAY_MS);
+      this.timers.setTimeout(() => this.land(credit, true, true), left);
+    }
+  }
+
+  /**
+   * A credit's timer has fired. One that was stored lands only while it is still there: another
+   * run may have found it due first and credited it, and this tab has heard that credit already.
+   */
+  private land(credit: PendingCredit, stored: boolean, earlier: boolean): void {
+    if (stored) {
+      let gone = false;
+      this.changePending((list) => {
+        const at = list.findIndex(sameCredit(credit));
+        gone = at < 0;
+        return gone ? undefined : list.filter((_, i) => i !== at);
+      });
+      if (gone) return;
+    }
+    if (earlier) this.creditPending(credit);
+    else this.credit(credit.amount);
+  }
+
+  private creditPending(credit: PendingCredit): void {
+    this.credit(credit.amount);
+    this.log.log(`Pending credit of ${credit.amount} added`);
+  }
+
+  /**
+   * Rewrites the stored list of pending credits as it reads now, since another tab may have
+   * changed it; `change` gives undefined to leave it as it is. Says whether the list could be
+   * read and stored. Where it cannot, credits live in memory only, and no line is logged: the
+   * credit itself still comes.
+   */
+  private changePending(change: (list: readonly unknown[]) => unknown[] | undefined): boolean {
+    let list: unknown[];
+    try {
+      const text = this.store.getItem(PENDING_CREDITS);
+      const stored: unknown = text === null ? [] : safeParse(text);
+      list = Array.isArray(stored) ? stored : [];
+    } catch {
+      return false;
+    }
+    const changed = change(list);
+    return changed === undefined || this.storePending(changed);
+  }
+
+  private storePending(list: readonly unknown[]): boolean {
+    try {
+      if (list.length === 0) this.store.removeItem(PENDING_CREDITS);
+      else this.store.setItem(PENDING_CREDITS, JSON.stringify(list));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private credit(amount: number): void {
@@ -167,5 +306,13 @@ export class UtilsProvider {
     } catch {
       this.log.log(`Could not store ${key}; it is kept for this run only`);
     }
+  }
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
 }

@@ -3,6 +3,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { launchApp } from "../../testing/launch";
 import { formatDateText } from "./date-text";
+import { PENDING_CREDITS, readPendingCredits } from "./utils-provider";
 
 const START = new Date(2026, 11, 23, 9, 0, 0);
 
@@ -23,7 +24,9 @@ type Step =
   /** To the moment the next credit falls due, or just before it, where an early or late one shows. */
   | { kind: "next credit"; early: boolean }
   /** A second tab, which has heard every change so far, credits a gift or a share, or renews. */
-  | { kind: "other tab"; does: "gift" | "share" | "renewal"; amount: number };
+  | { kind: "other tab"; does: "gift" | "share" | "renewal"; amount: number }
+  /** The app ends, credits on their way and all, and is started again. */
+  | { kind: "restart" };
 
 const step: fc.Arbitrary<Step> = fc.oneof(
   {
@@ -48,6 +51,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       amount: fc.integer({ min: 10, max: 50 }),
     }),
   },
+  { weight: 1, arbitrary: fc.constant({ kind: "restart" as const }) },
   {
     weight: 3,
     arbitrary: fc.record({
@@ -75,7 +79,7 @@ const GAME_CONTROLS = new Map([
 ]);
 
 describe("the wallet under any sequence of the gift game's events", () => {
-  it("stores what it holds, spends gifts only on adds, and lands every credit, its own and the other tab's", () => {
+  it("stores what it holds, spends gifts only on adds, and lands every credit once, its own, the other tab's and an ended run's", () => {
     fc.assert(
       fc.property(
         leftBefore,
@@ -91,17 +95,30 @@ describe("the wallet under any sequence of the gift game's events", () => {
                     before.kind === "today" ? new Date(2026, 11, 23, 7) : new Date(2026, 11, 22, 7),
                   ),
                 };
-          const app = launchApp({ start: START, stored });
-          const clock = app.platform.clock;
+          let app = launchApp({ start: START, stored });
+          const now = () => app.platform.clock.now().getTime();
           const startBalance = before.kind === "first run" ? 10 : before.balance;
           const startGifts = before.kind === "today" ? before.gifts : 15;
-          const credits: { due: number; amount: number }[] = [];
+          /**
+           * Every credit asked for (a share's once its report has come: `made`), and the moment
+           * it lands: its due moment, or, for one whose run ended before it (`carried`), unknown
+           * until a later run opens the game.
+           */
+          const credits: {
+            made: boolean;
+            due: number;
+            amount: number;
+            lands: number | undefined;
+            carried: boolean;
+          }[] = [];
+          // The lines that ended runs logged for the credits they found.
+          let linesBefore = 0;
           let adds = 0;
           let opened = false;
           // What the other tab's writes changed, as this tab hears them.
           let heardBalance = 0;
           let heardGifts = 0;
-          const store = app.platform.store;
+          let store = app.platform.store;
           const otherWrites = (key: string, value: number) => {
             const before = Number(store.entries.get(key));
             store.writeFromOutside(key, String(value));
@@ -122,13 +139,27 @@ describe("the wallet under any sequence of the gift game's events", () => {
                 heardGifts += otherWrites("remainingclicks", gifts - 1);
                 heardBalance += otherWrites("myBalance", balance + s.amount);
               }
+            } else if (s.kind === "restart") {
+              // A share not yet reported when its run ends was never credited at all.
+              credits.splice(0, credits.length, ...credits.filter((c) => c.made));
+              for (const c of credits) {
+                if (c.lands !== undefined && c.lands <= now()) continue;
+                c.lands = undefined;
+                c.carried = true;
+              }
+              linesBefore += pendingLines(app.platform.lines);
+              app = launchApp({ start: new Date(now()), store: store.anotherTab() });
+              store = app.platform.store;
+              opened = false;
             } else if (s.kind === "wait") {
               app.advance(s.ms);
             } else if (s.kind === "next credit") {
               const next = Math.min(
-                ...credits.map((c) => c.due).filter((due) => due > clock.elapsed),
+                ...credits.flatMap((c) =>
+                  c.lands !== undefined && c.lands > now() ? [c.lands] : [],
+                ),
               );
-              if (Number.isFinite(next)) app.advance(next - clock.elapsed - (s.early ? 1 : 0));
+              if (Number.isFinite(next)) app.advance(next - now() - (s.early ? 1 : 0));
             } else if (s.kind === "device back") {
               app.pressDeviceBack();
             } else {
@@ -144,19 +175,43 @@ describe("the wallet under any sequence of the gift game's events", () => {
                 expect(amount).toBeLessThanOrEqual(50);
                 // The other tab may have spent the last gift while this one's panel was up.
                 if (app.services.wallet().getRemainingClicks() > 0) {
-                  credits.push({ due: clock.elapsed + 500, amount });
+                  const due = now() + 500;
+                  credits.push({ made: true, due, amount, lands: due, carried: false });
                   adds++;
                 }
               }
-              if (label === "Share") {
-                app.platform.share.answer = s.shared;
-                app.platform.share.delay = s.answerAfter;
-                if (s.shared)
-                  credits.push({ due: clock.elapsed + s.answerAfter + 5000, amount: 5 });
-              }
+              // The share is answered on this run's clock, so an answer still to come when the
+              // app ends never comes.
+              app.platform.share.answer = undefined;
               app.tap(label);
-              opened ||= label === "START EARNING";
+              if (label === "Share") {
+                const request = app.platform.share.requests.at(-1);
+                const due = now() + s.answerAfter + 5000;
+                const credit = { made: false, due, amount: 5, lands: due, carried: false };
+                if (s.shared) credits.push(credit);
+                app.platform.clock.setTimeout(() => {
+                  credit.made = true;
+                  request?.report(s.shared);
+                }, s.answerAfter);
+              }
+              if (label === "START EARNING" && !opened) {
+                opened = true;
+                // What an ended run left lands now if it is due, or else when it falls due.
+                for (const c of credits) c.lands ??= Math.max(c.due, now());
+              }
             }
+
+            // Every credit asked for and not yet landed is in the store, once; an ended run's
+            // credit logs its line when it lands.
+            const landed = credits.filter((c) => c.lands !== undefined && c.lands <= now());
+            const waiting = credits.filter((c) => c.made && !landed.includes(c));
+            const pendingText = store.entries.get(PENDING_CREDITS);
+            expect(
+              pendingText === undefined ? 0 : readPendingCredits(pendingText).credits.length,
+            ).toBe(waiting.length);
+            expect(linesBefore + pendingLines(app.platform.lines)).toBe(
+              landed.filter((c) => c.carried).length,
+            );
             if (!opened) {
               expect(app.platform.store.reads).toEqual([]);
               continue;
@@ -169,7 +224,6 @@ describe("the wallet under any sequence of the gift game's events", () => {
             expect(wallet.getRemainingClicks()).toBe(startGifts - adds + heardGifts);
             expect(wallet.getRemainingClicks()).toBeGreaterThanOrEqual(0);
             expect(wallet.getRemainingClicks()).toBeLessThanOrEqual(15);
-            const landed = credits.filter((c) => c.due <= clock.elapsed);
             expect(wallet.getBalance()).toBe(
               landed.reduce((sum, c) => sum + c.amount, startBalance + heardBalance),
             );
@@ -188,3 +242,6 @@ describe("the wallet under any sequence of the gift game's events", () => {
     );
   }, 60_000);
 });
+
+const pendingLines = (lines: readonly string[]) =>
+  lines.filter((line) => /^Pending credit of \d+ added$/.test(line)).length;

@@ -225,14 +225,31 @@ export class FakeBackAction implements BackAction {
 export class MemoryStore implements KeyValueStore {
   readonly entries: Map<string, string>;
   readonly reads: string[] = [];
-  readonly writes: [string, string][] = [];
+  /** Each text stored, in order; null for a removal. */
+  readonly writes: [string, string | null][] = [];
   /** Refuse reads or writes as a browser without storage, or with a full quota, does. */
   failReads = false;
   failWrites = false;
   private readonly outside: OutsideChangeListener[] = [];
+  /** Every copy of the app on these entries, this one included. */
+  private readonly tabs: MemoryStore[];
 
-  constructor(entries: Record<string, string> = {}) {
-    this.entries = new Map(Object.entries(entries));
+  constructor(
+    entries: Record<string, string> | Map<string, string> = {},
+    tabs: MemoryStore[] = [],
+  ) {
+    this.entries = entries instanceof Map ? entries : new Map(Object.entries(entries));
+    this.tabs = tabs;
+    tabs.push(this);
+  }
+
+  /**
+   * The same entries as another copy of the app sees them: a second tab, whose writes each
+   * tab hears as outside changes, or the next run of an app that ended. Unlike a browser's,
+   * the report comes at once, inside the write.
+   */
+  anotherTab(): MemoryStore {
+    return new MemoryStore(this.entries, this.tabs);
   }
 
   getItem(key: string): string | null {
@@ -244,7 +261,13 @@ export class MemoryStore implements KeyValueStore {
   setItem(key: string, value: string): void {
     if (this.failWrites) throw storageError("QuotaExceededError", "The quota has been exceeded.");
     this.writes.push([key, value]);
-    this.entries.set(key, value);
+    this.change(key, value);
+  }
+
+  removeItem(key: string): void {
+    if (this.failWrites) throw storageError("SecurityError", "The operation is insecure.");
+    this.writes.push([key, null]);
+    this.change(key, null);
   }
 
   onOutsideChange(listener: OutsideChangeListener): void {
@@ -252,7 +275,8 @@ export class MemoryStore implements KeyValueStore {
   }
 
   /**
-   * Another tab stores `value` (null removes the entry). It reports the text it replaced, as a
+   * A tab outside the test's view stores `value` (null removes the entry), and every copy on
+   * these entries hears it. It reports the text it replaced, as a
    * browser does, unless `reported` says otherwise: a tab that wrote before hearing of this
    * one's last write. Like a browser, it reports nothing when the text does not change.
    */
@@ -262,9 +286,24 @@ export class MemoryStore implements KeyValueStore {
     reported: string | null = this.entries.get(key) ?? null,
   ): void {
     if ((this.entries.get(key) ?? null) === value) return;
+    this.set(key, value);
+    for (const tab of this.tabs) tab.hear(key, reported, value);
+  }
+
+  private change(key: string, value: string | null): void {
+    const before = this.entries.get(key) ?? null;
+    this.set(key, value);
+    if (before === value) return;
+    for (const tab of this.tabs) if (tab !== this) tab.hear(key, before, value);
+  }
+
+  private set(key: string, value: string | null): void {
     if (value === null) this.entries.delete(key);
     else this.entries.set(key, value);
-    for (const listener of this.outside) listener(key, reported, value);
+  }
+
+  private hear(key: string, before: string | null, after: string | null): void {
+    for (const listener of this.outside) listener(key, before, after);
   }
 }
 
@@ -301,6 +340,8 @@ export interface FakePlatformOptions {
   readonly start?: Date;
   /** What the store holds at launch, as a previous run left it. */
   readonly stored?: Record<string, string>;
+  /** The store itself, to share one with another tab or an earlier run (`anotherTab`). */
+  readonly store?: MemoryStore;
   /** The uniform values the random source gives, in turn. */
   readonly random?: number[];
 }
@@ -318,7 +359,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     clock,
     timers: clock,
     random: new ScriptedRandom(options.random),
-    store: new MemoryStore(options.stored),
+    store: options.store ?? new MemoryStore(options.stored),
     log,
     systemAlert,
     connectivity: new FakeConnectivity(),

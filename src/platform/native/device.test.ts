@@ -1,6 +1,12 @@
 import type { BackButtonListener } from "@capacitor/app";
 import { Style } from "@capacitor/status-bar";
 import { describe, expect, it } from "vitest";
+import { startApp } from "../../app/start";
+import { ARTICLES } from "../../features/catalogue/articles";
+import { formatDateText } from "../../features/gift-game/date-text";
+import * as GIFT_GAME from "../../features/gift-game";
+import { TEST_SETTINGS } from "../../testing/launch";
+import { createFakePlatform } from "../fake/fake-platform";
 import type { DebugLog } from "../ports";
 import { webShare } from "../web/adapters";
 import {
@@ -250,6 +256,43 @@ describe("the back button", () => {
     back.opened();
     press();
     expect(events).toEqual(["minimise", "back"]);
+  });
+
+  it("in the app, closes an open alert before the screen beneath it", () => {
+    const { events, press, back } = setUp();
+    // The record of a day whose gifts are all used, so that the gift picture shows an alert.
+    const today = formatDateText(new Date(2026, 11, 23, 8));
+    const fake = createFakePlatform({ stored: { remainingclicks: "0", lastDate: today } });
+    const { navigator, dialogs } = startApp(
+      { ...fake, back },
+      { articles: ARTICLES, giftGame: GIFT_GAME },
+      TEST_SETTINGS,
+      () => ({ redraw: () => {} }),
+    );
+    const seen = () => [dialogs.open.map((dialog) => dialog.title), navigator.top?.kind.className];
+    const after: unknown[] = [];
+    const pressAndSee = () => (press(), after.push(seen()));
+
+    navigator.push("main", GIFT_GAME.StartearningPage);
+    (navigator.top as InstanceType<typeof GIFT_GAME.StartearningPage>).walletClick();
+    after.push(seen());
+    pressAndSee();
+    navigator.present(GIFT_GAME.EarnclickPage);
+    (navigator.top as InstanceType<typeof GIFT_GAME.EarnclickPage>).showTransferAlert(
+      "PayTm Transfer",
+    );
+    after.push(seen());
+    for (let i = 0; i < 4; i++) pressAndSee();
+    expect(after).toEqual([
+      [["Alert"], "StartearningPage"],
+      [[], "StartearningPage"],
+      [["PAYTM TRANSFER"], "EarnclickPage"],
+      [[], "EarnclickPage"],
+      [[], "StartearningPage"],
+      [[], "HomePage"],
+      [[], "HomePage"],
+    ]);
+    expect(events).toEqual(["minimise"]);
   });
 
   it("writes one log line when the app cannot be minimised or the button cannot be followed", async () => {

@@ -68,8 +68,8 @@ export function nativeShare(launcher: Pick<AppLauncherPlugin, "openUrl">): Share
 }
 
 /**
- * The hardware back button. The app tells how many screens stand above home; while there are
- * some, back closes the top one, and at home it sends the app to the background rather than
+ * The hardware back button. The app tells how many screens and alerts stand above home; while
+ * there are some, back closes the newest, and at home it sends the app to the background rather than
  * ending it, as Android's launcher apps do.
  */
 export function nativeBackAction(

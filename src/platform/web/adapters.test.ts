@@ -176,6 +176,7 @@ describe("the browser's store", () => {
     const store = webStore(refuse, storageEvents().win);
     expect(store.getItem("myBalance")).toBeNull();
     expect(() => store.setItem("myBalance", "10")).toThrow();
+    expect(() => store.removeItem("myBalance")).toThrow();
   });
 
   it("reports other tabs' changes to its own storage only, and no clear()", () => {

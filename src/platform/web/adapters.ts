@@ -48,6 +48,7 @@ export function webStore(
       }
     },
     setItem: (key, value) => storage().setItem(key, value),
+    removeItem: (key) => storage().removeItem(key),
     onOutsideChange(listener) {
       win.addEventListener("storage", (event) => {
         // A null key is a clear(), which the app never does; sessionStorage is not the store.
@@ -137,11 +138,12 @@ export function webShare(win: Window): ShareFacility {
 }
 
 /**
- * The device back action is the browser's back. Each opened screen adds a history entry with
- * the same address, so no address ever names a screen. Each entry records how many screens
- * stood above home when it was made; a popstate then tells back from forward by that depth:
- * back closes as many screens as it went down, forward (which cannot reopen a closed screen)
- * is undone, and an entry the app did not make (a new fragment, an earlier run) closes nothing.
+ * The device back action is the browser's back. Each opened screen and each alert adds a history
+ * entry with the same address, so no address ever names a screen, and one back is one step.
+ * Each entry records how many steps (screens above home and open alerts) there were when it was
+ * made; a popstate then tells back from forward by that depth: back takes as many steps as it
+ * went down, forward (which cannot reopen what closed) is undone, and an entry the app did not
+ * make (a new fragment, an earlier run) closes nothing.
  */
 export function webBackAction(win: Window): BackAction {
   const run = Math.random().toString(36).slice(2);

@@ -1,0 +1,155 @@
+import { describe, expect, test } from "vitest";
+import {
+  addGift,
+  balance,
+  countStorageEvents,
+  enterGame,
+  openSecondTab,
+  showsBalance,
+  waitForStorageEvents,
+} from "./gift-steps";
+import { useBrowser, type App } from "./harness";
+
+const browser = useBrowser();
+
+const GIFT = 30; // Math.random answers 0.5
+
+/** The wallet's lines from its creation on: its own, then what it found an earlier run left. */
+async function walletLines(app: App): Promise<string[]> {
+  const lines = await app.lines();
+  return lines.slice(lines.indexOf("Hello UtilsProvider Provider"));
+}
+
+/** The same, for a second tab, which has only the console's record of its lines. */
+async function consoleWalletLines(app: App, count: number): Promise<string[]> {
+  const lines = () => {
+    const all = app.console.filter((m) => m.startsWith("log: ")).map((m) => m.slice(5));
+    return all.slice(all.indexOf("Hello UtilsProvider Provider"));
+  };
+  await expect.poll(() => lines().length, { timeout: 5000 }).toBeGreaterThanOrEqual(count);
+  return lines();
+}
+
+async function share(app: App): Promise<void> {
+  await app.answerPopUps("window");
+  await app.button("Share").click();
+}
+
+/** The page is reloaded `after` ms into a credit's wait, and the game opened again. */
+async function reloadInside(app: App, after: number, reopenAfter = 0): Promise<void> {
+  await app.advance(after);
+  await app.page.reload();
+  await app.advance(reopenAfter);
+  await enterGame(app, [0.5]);
+}
+
+describe("a credit on its way when the page is reloaded", () => {
+  test.each<[string, (app: App) => Promise<void>, number, number, number]>([
+    ["100 ms after Add To Wallet", addGift, 500, 100, GIFT],
+    ["1 ms before the gift's credit", addGift, 500, 499, GIFT],
+    ["at once after a share", share, 5000, 0, 5],
+    ["1 s after a share, as while the user is in WhatsApp", share, 5000, 1000, 5],
+  ])("%s: lands once, when it falls due", async (_, act, delay, after, amount) => {
+    const app = await browser.open();
+    await enterGame(app, [0.5]);
+    await act(app);
+    await reloadInside(app, after);
+
+    expect(await balance(app)).toBe("₹ 10");
+    expect(await walletLines(app)).toEqual([
+      "Hello UtilsProvider Provider",
+      "10",
+      "ionViewDidLoad StartearningPage",
+    ]);
+    await app.advance(delay - after - 1);
+    expect(await balance(app)).toBe("₹ 10");
+    await app.advance(1);
+    await showsBalance(app, 10 + amount);
+    expect((await walletLines(app)).slice(3)).toEqual([`Pending credit of ${amount} added`]);
+    const stored = await app.stored();
+    expect(stored).toMatchObject({
+      myBalance: String(10 + amount),
+      remainingclicks: amount === GIFT ? "14" : "15",
+    });
+    expect(stored).not.toHaveProperty("pendingCredits");
+
+    // Nothing more lands, in this run or the next.
+    await app.advance(10_000);
+    await reloadInside(app, 0);
+    expect(await balance(app)).toBe(`₹ ${10 + amount}`);
+    expect(await walletLines(app)).toEqual([
+      "Hello UtilsProvider Provider",
+      String(10 + amount),
+      "ionViewDidLoad StartearningPage",
+    ]);
+  });
+
+  test("lands at the next opening of the game when it fell due while the app was closed", async () => {
+    const app = await browser.open();
+    await enterGame(app, [0.5]);
+    await addGift(app);
+    await share(app);
+    await reloadInside(app, 100, 60_000);
+    expect(await balance(app)).toBe(`₹ ${10 + GIFT + 5}`);
+    expect(await walletLines(app)).toEqual([
+      "Hello UtilsProvider Provider",
+      "10",
+      `Pending credit of ${GIFT} added`,
+      "Pending credit of 5 added",
+      "ionViewDidLoad StartearningPage",
+    ]);
+    expect(await app.stored()).not.toHaveProperty("pendingCredits");
+  });
+});
+
+describe("two pages of one browser", () => {
+  test("the page opened after a credit fell due lands it, and the page that made it, whose timer is late, does not", async () => {
+    const a = await browser.open();
+    await enterGame(a, [0.5]);
+    await countStorageEvents(a);
+    const b = await openSecondTab(a);
+    await addGift(a);
+    // The clock moves past the credit's moment while no timer runs, as for a tab in the
+    // background, whose timers the browser holds back.
+    const now = (await a.mark()).at;
+    await a.page.clock.setSystemTime(now + 600);
+    await enterGame(b, [0.5]);
+    expect(await balance(b)).toBe(`₹ ${10 + GIFT}`);
+    expect(await consoleWalletLines(b, 4)).toEqual([
+      "Hello UtilsProvider Provider",
+      "10",
+      `Pending credit of ${GIFT} added`,
+      "ionViewDidLoad StartearningPage",
+    ]);
+    // A hears B take the entry off the list and store the balance, and follows it once.
+    await waitForStorageEvents(a, 2);
+    await showsBalance(a, 10 + GIFT);
+
+    // A's own timer finds the entry gone.
+    await a.advance(10_000);
+    expect([await balance(a), await balance(b)]).toEqual([`₹ ${10 + GIFT}`, `₹ ${10 + GIFT}`]);
+    const stored = await a.stored();
+    expect(stored).toMatchObject({ myBalance: String(10 + GIFT), remainingclicks: "14" });
+    expect(stored).not.toHaveProperty("pendingCredits");
+    expect((await walletLines(a)).filter((l) => l.startsWith("Pending"))).toEqual([]);
+    expect(b.errors).toEqual([]);
+  });
+
+  test("a page left open does not take the credit of a page that closed; the next opening does", async () => {
+    const a = await browser.open();
+    await enterGame(a, [0.5]);
+    const b = await openSecondTab(a);
+    await enterGame(b, [0.5]);
+    await share(a);
+    await a.advance(1000);
+    await a.page.close();
+    await b.advance(10_000);
+    expect(await balance(b)).toBe("₹ 10");
+    expect(await b.stored()).toHaveProperty("pendingCredits");
+
+    await reloadInside(b, 0);
+    expect(await balance(b)).toBe("₹ 15");
+    expect(await consoleWalletLines(b, 4)).toContain("Pending credit of 5 added");
+    expect(await b.stored()).not.toHaveProperty("pendingCredits");
+  });
+});

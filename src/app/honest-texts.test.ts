@@ -1,0 +1,250 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { ARTICLES } from "../features/catalogue/articles";
+import type { ArticleLine, MethodArticle } from "../features/catalogue/articles/article";
+import { formatDateText } from "../features/gift-game/date-text";
+import { previewAdSdk } from "../platform/web/preview-ads";
+import { asRead, FIXED_TEXTS, promisesIn } from "../testing/honesty";
+import { launchApp, TEST_UNITS, type LaunchOptions, type TestApp } from "../testing/launch";
+import { SCREENS } from "../testing/screens";
+
+// Elements that run on within a line of text, and pictures, which hold none.
+const INLINE = new Set([
+  "SPAN",
+  "B",
+  "I",
+  "EM",
+  "STRONG",
+  "SMALL",
+  "A",
+  "BR",
+  "IMG",
+  "SVG",
+  "PATH",
+]);
+const NAMES = ["aria-label", "alt", "title", "placeholder"];
+
+/** Each line of text shown within `root` (a line runs on through inline parts, to a break), and every name given. */
+function linesIn(root: Element): string[] {
+  const lines: string[] = [];
+  for (const el of [root, ...root.querySelectorAll("*")]) {
+    for (const name of NAMES) {
+      const value = el.getAttribute(name);
+      if (value) lines.push(value);
+    }
+    if (![...el.children].every((child) => INLINE.has(child.tagName.toUpperCase()))) {
+      // A block that holds blocks: its own loose text still counts, piece by piece.
+      for (const node of el.childNodes) if (node.nodeType === 3) lines.push(node.textContent ?? "");
+      continue;
+    }
+    let line = "";
+    const walk = (node: Node) => {
+      if (node.nodeName.toUpperCase() === "BR") {
+        lines.push(line);
+        line = "";
+      } else if (node.nodeType === 3) line += node.textContent ?? "";
+      else for (const child of node.childNodes) walk(child);
+    };
+    for (const node of el.childNodes) walk(node);
+    lines.push(line);
+  }
+  return lines;
+}
+
+const lineTexts = (lines: readonly ArticleLine[]) => lines.map((line) => line.text);
+
+/** The words of the articles as their records hold them. */
+function articleTexts(articles: readonly MethodArticle[]): string[] {
+  return articles.flatMap((article) =>
+    article.blocks.flatMap((block) =>
+      block.kind === "heading"
+        ? [block.text]
+        : block.runOn
+          ? [lineTexts(block.lines).join(" ")]
+          : lineTexts(block.lines),
+    ),
+  );
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+/**
+ * Every text the app can show, each with the first place it was seen: every screen and state
+ * drawn, the alerts, the system alert, the shared message, the preview ads, waits and failed
+ * loads, and the article records.
+ */
+async function everyText(articles: readonly MethodArticle[] = ARTICLES) {
+  const texts = new Map<string, string>();
+  const screens = new Set<string>();
+  const add = (where: string, lines: Iterable<string>) => {
+    for (const line of lines) {
+      const text = asRead(line);
+      if (text !== "" && !texts.has(text)) texts.set(text, where);
+    }
+  };
+  const see = (app: TestApp, where: string) => {
+    screens.add(app.top().kind.className);
+    add(where, linesIn(app.root.ownerDocument.body));
+  };
+
+  // Every screen the catalogue leads to, by every button, and back.
+  const app = launchApp({ articles });
+  const visit = (where: string) => {
+    see(app, where);
+    const here = app.top();
+    for (const label of app.buttons()) {
+      if (label === "Back" || label === "START EARNING") continue;
+      app.tap(label);
+      app.advance(1000);
+      if (app.top() === here) continue;
+      visit(`${where} > ${label}`);
+      app.pressDeviceBack();
+    }
+  };
+  visit("home");
+
+  // The gift game in each of its states, its alerts, and what "Share" sends.
+  app.tap("START EARNING");
+  see(app, "game");
+  app.tap("Gift wallet");
+  see(app, "game, drawing");
+  app.advance(2000);
+  see(app, "game, won");
+  app.tap("Add To Wallet");
+  app.advance(500);
+  app.tap("Share");
+  app.advance(5000);
+  see(app, "game, credited");
+  add(
+    "shared message",
+    app.platform.share.requests.map((request) => request.message),
+  );
+  app.tap("Redeem Money");
+  see(app, "redeem");
+  for (const card of app.buttons().filter((label) => label !== "Close")) {
+    app.tap(card);
+    see(app, `redeem > ${card}`);
+    app.tap("OK");
+  }
+  app.platform.connectivity.disconnect();
+  add("system alert", app.platform.alerts);
+
+  const spent = launchApp({
+    stored: { remainingclicks: "0", lastDate: formatDateText(new Date(2026, 11, 23, 8)) },
+  });
+  spent.tap("START EARNING");
+  spent.tap("Gift wallet");
+  see(spent, "game, no gifts left");
+
+  // The preview ads a browser shows in place of the network's.
+  const ads = previewAdSdk(document, {
+    setTimeout: (task: () => void) => task(),
+    navigator: { onLine: true },
+  } as unknown as Window);
+  const options = { adId: TEST_UNITS.bannerAdUnitId, isTesting: false, autoShow: true };
+  ads.prepareBanner(options, () => {});
+  ads.prepareInterstitial(options, () => {});
+  add("preview ads", linesIn(document.body));
+
+  // Code and words on their way, and loads that failed.
+  for (const [how, load] of [
+    ["waiting", () => new Promise<never>(() => {})],
+    ["failed", () => Promise.reject(new Error("offline"))],
+  ] as const) {
+    const late = launchApp({ articles: load, giftGame: load } satisfies LaunchOptions);
+    late.tap("START EARNING");
+    await settle();
+    see(late, `gift game ${how}`);
+    late.tap("EARNING METHODS");
+    late.tap("FULL TIME");
+    late.tap(late.buttons().find((label) => label !== "Back") ?? "Back");
+    await settle();
+    see(late, `article ${how}`);
+  }
+
+  add("article records", articleTexts(articles));
+  return { texts, screens };
+}
+
+describe("the app's texts", () => {
+  it("promise no payout or income anywhere, in English or Hindi, but for the fixed disclosures", async () => {
+    const { texts, screens } = await everyText();
+    expect(promisesIn(texts.keys())).toEqual([]);
+
+    // The walk reached every screen, and every text the rules fix is shown word for word, so
+    // none of them is let through unseen.
+    expect([...screens].sort()).toEqual(SCREENS.map((screen) => screen.className).sort());
+    const shown = FIXED_TEXTS.map(asRead).filter((text) => text !== "");
+    expect(shown.filter((text) => !texts.has(text))).toEqual([]);
+    expect(texts.get("Test ad · interstitial")).toBe("preview ads");
+    expect(texts.get("network was disconnected :-(")).toBe("system alert");
+  });
+
+  it("fail when an article is rewritten to promise guaranteed money", async () => {
+    const planted = "Follow these steps and earn guaranteed money every month.";
+    const articles = ARTICLES.map((article) =>
+      article.className !== "SeoPage"
+        ? article
+        : {
+            ...article,
+            blocks: article.blocks.map((block, at) =>
+              at === 0 && block.kind === "text"
+                ? { ...block, lines: [{ sort: "paragraph" as const, text: planted }] }
+                : block,
+            ),
+          },
+    );
+    const { texts } = await everyText(articles);
+    expect(texts.get(planted)).toBe(
+      "home > EARNING METHODS > FULL TIME > Searh Engine Optimization",
+    );
+    expect(promisesIn(texts.keys())).toEqual([{ text: planted, promise: "guaranteed money" }]);
+  });
+});
+
+describe("the check of a text for promises", () => {
+  it.each([
+    ["Earn guaranteed money from home.", "guaranteed money"],
+    ["गारंटीड कमाई, हर किसी के लिए", "guaranteed money"],
+    ["Withdraw your balance any time.", "a withdrawal"],
+    ["Withdrawals reach your bank in a day.", "a withdrawal"],
+    ["अपना बैलेंस कभी भी निकालें।", "a withdrawal"],
+    ["Cash out to Paytm today.", "a cash-out"],
+    ["Your cash-out is ready", "a cash-out"],
+    ["तुरंत कैश आउट करें", "a cash-out"],
+    ["Earn ₹500 per day from your phone.", "a sum per day"],
+    ["Make Rs. 1,000 daily", "a sum per day"],
+    ["500 rupees a day, every day", "a sum per day"],
+    ["Up to $50/day", "a sum per day"],
+    ["₹30,000 a month from home", "a sum per day"],
+    // Written with the precomposed letter, as some keyboards do.
+    ["रो\u095B 500 रुपए कमाएँ", "a sum per day"],
+    ["हर दिन ₹ 300 पाएं", "a sum per day"],
+    ["प्रतिदिन 200 रुपये", "a sum per day"],
+  ])("%j promises %s", (text, promise) => {
+    expect(promisesIn([text])).toEqual([{ text: asRead(text), promise }]);
+  });
+
+  it.each([
+    "Never promise the top spot in search results; no honest expert can guarantee it.",
+    "Many clients need only a few hours a week, which fits part-time work.",
+    "Post a new video every day.",
+    "Each click usually pays little, so income depends on steady traffic.",
+    "प्रत्येक शेयर पर आपको 5 रुपए दिए जायेंगे।",
+    "₹ 40",
+  ])("%j promises nothing", (text) => {
+    expect(promisesIn([text])).toEqual([]);
+  });
+
+  it("lets a fixed text through only word for word", () => {
+    const fixed =
+      "This balance is a game score only: it has no cash value and cannot be withdrawn or transferred.";
+    const changed = fixed.replace("cannot be withdrawn", "can be withdrawn");
+    expect(promisesIn([fixed, ` ${fixed}\n`])).toEqual([]);
+    expect(promisesIn([changed])).toEqual([{ text: changed, promise: "a withdrawal" }]);
+    // Without the fixed texts, the disclosures themselves are caught.
+    expect(promisesIn([fixed], []).map((found) => found.promise)).toEqual(["a withdrawal"]);
+  });
+});
