@@ -102,7 +102,7 @@ export class StartearningPage extends LoggedScreen {
   override titleBarStart() {
     // A picture in the title bar, shaped as a button, that does nothing when tapped.
     return html`<button class="toolbar-wallet" type="button" aria-label="Wallet">
-      <img src="assets/imgs/wallet.png" alt="" height="30" />
+      <img src="assets/imgs/wallet.png" alt="" width="30" height="30" />
     </button>`;
   }
 

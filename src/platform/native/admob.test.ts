@@ -366,7 +366,10 @@ describe("the space kept for the banner", () => {
     space(50);
     space(0);
     expect(set).toEqual([
-      ["--ad-banner-height", "calc(50px + env(safe-area-inset-bottom, 0px))"],
+      [
+        "--ad-banner-height",
+        "calc(50px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))",
+      ],
       ["--ad-banner-height", "0px"],
     ]);
   });
