@@ -39,6 +39,8 @@ export interface OpenOptions {
   readonly holdReady?: boolean;
   /** The window's size, a phone's unless given. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** Keep the service worker out, so that every request reaches the page's routes. */
+  readonly blockServiceWorkers?: boolean;
 }
 
 /** A point on the app's timeline: a moment of its clock, and how many lines came before. */
@@ -369,6 +371,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<App> } {
         locale: "en-US",
         timezoneId: "UTC",
         ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
+        ...(options.blockServiceWorkers ? { serviceWorkers: "block" as const } : {}),
       });
       const page = await context.newPage();
       page.setDefaultTimeout(10_000);

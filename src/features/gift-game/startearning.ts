@@ -108,8 +108,9 @@ export class StartearningPage extends LoggedScreen {
 
   content() {
     // The amount is a live region drawn with the screen, and only its text changes later, so a
-    // screen reader reads out each new balance as it lands, and not the first one.
-    return html`<div class="earn">
+    // screen reader reads out each new balance as it lands, and not the first one. The banner
+    // this screen requests finds its room kept, so nothing moves when it comes.
+    return html`<div class="earn" ?data-banner-room=${this.ads.showsBanners}>
       <div class="balance-panel" lang="en">
         <span class="balance-label"
           >Your Balance <img class="coin" src="assets/imgs/Coins.png" alt=""

@@ -2,6 +2,7 @@ import {
   AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
+  BannerAdSize,
   type AdmobConsentInfo,
 } from "@capacitor-community/admob";
 import { describe, expect, it } from "vitest";
@@ -126,6 +127,7 @@ describe("the AdMob adapter", () => {
     expect(ads.calls.find(([name]) => name === "showBanner")?.[1]).toEqual({
       adId: BANNER.adId,
       isTesting: false,
+      adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
     });
     expect(ads.calls.find(([name]) => name === "prepareInterstitial")?.[1]).toEqual({

@@ -2,6 +2,7 @@ import {
   AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
+  BannerAdSize,
   type AdMobError,
   type AdMobPlugin,
   type AdmobConsentInfo,
@@ -107,6 +108,9 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
             .showBanner({
               adId: options.adId,
               isTesting: options.isTesting,
+              // A fixed 320×50 rather than an adaptive height, so the screens that will show
+              // one can keep exactly its room from their start (--ad-banner-room, styles.css).
+              adSize: BannerAdSize.BANNER,
               position: BannerAdPosition.BOTTOM_CENTER,
             })
             .catch(failedAt("The banner ad could not be shown"));
