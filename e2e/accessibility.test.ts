@@ -2,13 +2,16 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS } from "../src/platform/web/preview-ads";
-import { ANDROID_UA, useBrowser, type App } from "./harness";
+import { ANDROID_UA, useBrowser, type App, type OpenOptions } from "./harness";
 import { walkAllScreens } from "./screen-walk";
 
 const browser = useBrowser();
 const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
-/** The rules axe finds broken on the page as it is now, each with the elements at fault. */
+/**
+ * The rules axe finds broken on the page as it is now, each with the elements at fault, and the
+ * contrasts it could not settle (text over a picture, a see-through background), which count too.
+ */
 async function violations(app: App): Promise<string[]> {
   // Evaluated rather than added as an inline script, which the page's security policy refuses.
   if (!(await app.page.evaluate(() => "axe" in window))) await app.page.evaluate(AXE);
@@ -20,17 +23,38 @@ async function violations(app: App): Promise<string[]> {
     // The checker waits on timers of its own; the app's stay on the paused clock meanwhile.
     const faked = window.setTimeout;
     window.setTimeout = page.realSetTimeout;
+    // Under an open alert the screen lies dimmed and inert. Axe cannot settle the contrast of a
+    // wrapped line whose parts lie over different things down there, though the alert's own
+    // opaque box is all that is behind them; so the screen is taken out of sight for the check,
+    // once the alert is seen to be opaque (else it would be a fault of its own).
+    const alerts = [...document.querySelectorAll<HTMLElement>('[role="alertdialog"]')];
+    const seeThrough = alerts.filter((a) => !/^rgb\(/.test(getComputedStyle(a).backgroundColor));
+    const covered = alerts.length > 0 ? [...document.querySelectorAll<HTMLElement>(".stack")] : [];
+    for (const stack of covered) stack.style.visibility = "hidden";
     try {
-      const { violations } = await page.axe.run(document);
-      return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      const { violations, incomplete } = await page.axe.run(document);
+      const unsettled = incomplete.filter((result) => result.id === "color-contrast");
+      return [
+        ...seeThrough.map((a) => `an alert is see-through: ${a.textContent?.slice(0, 30)}`),
+        ...[...violations, ...unsettled.map((u) => ({ ...u, id: `${u.id} (unsettled)` }))].map(
+          (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+        ),
+      ];
     } finally {
       window.setTimeout = faked;
+      for (const stack of covered) stack.style.visibility = "";
     }
   });
 }
 
+interface AxeResult {
+  id: string;
+  nodes: { target: string[] }[];
+}
+
 interface AxeResults {
-  violations: { id: string; nodes: { target: string[] }[] }[];
+  violations: AxeResult[];
+  incomplete: AxeResult[];
 }
 
 /**
@@ -60,80 +84,131 @@ function languageFaults(app: App): Promise<string[]> {
   });
 }
 
-/** What axe and the language check find wrong on the page as it is now. */
+/**
+ * Texts outside controls whose background is light (a relative luminance of 0.2 or more): in the
+ * dark theme there must be none.
+ */
+function onLight(app: App): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const luminance = (colour: string) => {
+      const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((c) => {
+        const s = c / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+    };
+    const behind = (el: Element | null): string => {
+      for (let at = el; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (!/^rgba\(.*, 0\)$/.test(colour) && colour !== "transparent") return colour;
+      }
+      return getComputedStyle(document.documentElement).backgroundColor;
+    };
+    const light: string[] = [];
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!parent || !text || parent.closest("button, script, style, [inert], [hidden]")) continue;
+      if (getComputedStyle(parent).visibility !== "visible") continue;
+      const colour = behind(parent);
+      if (luminance(colour) >= 0.2) light.push(`${text.slice(0, 30)} on ${colour}`);
+    }
+    return light;
+  });
+}
+
+/** What axe and the language check find wrong on the page as it is now, and in the dark theme, light backgrounds. */
 async function faults(app: App): Promise<string[]> {
-  return [...(await violations(app)), ...(await languageFaults(app))];
+  const dark = await app.page.evaluate(() => matchMedia("(prefers-color-scheme: dark)").matches);
+  return [
+    ...(await violations(app)),
+    ...(await languageFaults(app)),
+    ...(dark ? await onLight(app) : []),
+  ];
 }
 
 const withFaults = (found: Record<string, string[]>) =>
   Object.entries(found).filter(([, v]) => v.length > 0);
 
-describe("every screen passes the accessibility checks and marks its languages", () => {
-  test("all twenty screens", async () => {
-    const app = await browser.open();
-    const found: Record<string, string[]> = {};
-    const seen = await walkAllScreens(app, async (screen) => {
-      found[screen] = await faults(app);
+/** A run of the app in the given theme of the system. */
+async function openIn(theme: Theme, options: OpenOptions = {}): Promise<App> {
+  const app = await browser.open(options);
+  await app.page.emulateMedia({ colorScheme: theme });
+  return app;
+}
+
+type Theme = "light" | "dark";
+
+describe.each<Theme>(["light", "dark"])(
+  "every screen passes the accessibility checks and marks its languages, %s",
+  (theme) => {
+    test("all twenty screens", async () => {
+      const app = await openIn(theme);
+      const found: Record<string, string[]> = {};
+      const seen = await walkAllScreens(app, async (screen) => {
+        found[screen] = await faults(app);
+      });
+
+      expect(new Set(seen).size).toBe(20);
+      expect(withFaults(found)).toEqual([]);
     });
 
-    expect(new Set(seen).size).toBe(20);
-    expect(withFaults(found)).toEqual([]);
-  });
+    test("the gift game in each of its states, the redeem screen and the alert dialogs", async () => {
+      const app = await openIn(theme);
+      const found: Record<string, string[]> = {};
+      await app.button("START EARNING").click();
+      await app.page.locator("section.page-startearning").waitFor();
+      found.idle = await faults(app);
 
-  test("the gift game in each of its states, the redeem screen and the alert dialogs", async () => {
-    const app = await browser.open();
-    const found: Record<string, string[]> = {};
-    await app.button("START EARNING").click();
-    await app.page.locator("section.page-startearning").waitFor();
-    found.idle = await faults(app);
+      await app.button("Gift wallet").click();
+      found.spinner = await faults(app);
+      await app.advance(PREVIEW_AD_DELAY_MS);
+      found["interstitial over the game"] = await faults(app);
+      await app.button("Close ad").click();
+      await app.advance(2000);
+      await app.button("Add To Wallet").waitFor();
+      found["win panel"] = await faults(app);
 
-    await app.button("Gift wallet").click();
-    found.spinner = await faults(app);
-    await app.advance(PREVIEW_AD_DELAY_MS);
-    found["interstitial over the game"] = await faults(app);
-    await app.button("Close ad").click();
-    await app.advance(2000);
-    await app.button("Add To Wallet").waitFor();
-    found["win panel"] = await faults(app);
+      await app.button("Redeem Money").click();
+      expect(await app.topScreen()).toBe("page-earnclick");
+      found.redeem = await faults(app);
+      await app.button("Transfer on PayPal").click();
+      const alert = app.page.getByRole("alertdialog", { name: "PAYPAL TRANSFER" });
+      await alert.waitFor();
+      found["transfer alert"] = await faults(app);
+      // Focus goes into the dialog, and back to the card's button when it closes.
+      expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe("OK");
+      await app.button("OK").click();
+      expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe(
+        "Transfer on PayPal",
+      );
 
-    await app.button("Redeem Money").click();
-    expect(await app.topScreen()).toBe("page-earnclick");
-    found.redeem = await faults(app);
-    await app.button("Transfer on PayPal").click();
-    const alert = app.page.getByRole("alertdialog", { name: "PAYPAL TRANSFER" });
-    await alert.waitFor();
-    found["transfer alert"] = await faults(app);
-    // Focus goes into the dialog, and back to the card's button when it closes.
-    expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe("OK");
-    await app.button("OK").click();
-    expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe(
-      "Transfer on PayPal",
-    );
+      // No gifts left: the alert of the day's limit, in both languages.
+      await app.page.evaluate(() => localStorage.setItem("remainingclicks", "0"));
+      await app.page.reload();
+      await app.button("START EARNING").click();
+      await app.button("Gift wallet").click();
+      await app.page.getByRole("alertdialog", { name: "Alert" }).waitFor();
+      found["gift-limit alert"] = await faults(app);
 
-    // No gifts left: the alert of the day's limit, in both languages.
-    await app.page.evaluate(() => localStorage.setItem("remainingclicks", "0"));
-    await app.page.reload();
-    await app.button("START EARNING").click();
-    await app.button("Gift wallet").click();
-    await app.page.getByRole("alertdialog", { name: "Alert" }).waitFor();
-    found["gift-limit alert"] = await faults(app);
+      expect(withFaults(found)).toEqual([]);
+    });
 
-    expect(withFaults(found)).toEqual([]);
-  });
-
-  test("the preview interstitial and banner", async () => {
-    const app = await browser.open({ userAgent: ANDROID_UA });
-    await app.button("EARNING METHODS").click();
-    await app.advance(1000 + PREVIEW_AD_DELAY_MS);
-    expect(await app.interstitials().count()).toBe(1);
-    expect(await app.banner().count()).toBe(1);
-    expect(await faults(app)).toEqual([]);
-    // The ad takes focus, so a keyboard user can close it at once.
-    expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe("Close ad");
-    await app.button("Close ad").click();
-    expect(await faults(app)).toEqual([]);
-  });
-});
+    test("the preview interstitial and banner", async () => {
+      const app = await openIn(theme, { userAgent: ANDROID_UA });
+      await app.button("EARNING METHODS").click();
+      await app.advance(1000 + PREVIEW_AD_DELAY_MS);
+      expect(await app.interstitials().count()).toBe(1);
+      expect(await app.banner().count()).toBe(1);
+      expect(await faults(app)).toEqual([]);
+      // The ad takes focus, so a keyboard user can close it at once.
+      expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe("Close ad");
+      await app.button("Close ad").click();
+      expect(await faults(app)).toEqual([]);
+    });
+  },
+);
 
 describe("the balance", () => {
   test("is a polite live region from the first draw, whose text changes once per credit", async () => {

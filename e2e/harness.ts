@@ -37,6 +37,10 @@ export interface OpenOptions {
   readonly connectionType?: ConnectionType;
   /** Keep the document's load event, the app's ready signal, waiting until `releaseReady()`. */
   readonly holdReady?: boolean;
+  /** The window's size, a phone's unless given. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Keep the service worker out, so that every request reaches the page's routes. */
+  readonly blockServiceWorkers?: boolean;
 }
 
 /** A point on the app's timeline: a moment of its clock, and how many lines came before. */
@@ -362,11 +366,12 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<App> } {
     async open(options = {}) {
       if (!browser) throw new Error("open() runs inside a test");
       const context = await browser.newContext({
-        viewport: PHONE,
+        viewport: options.viewport ?? PHONE,
         deviceScaleFactor: 1,
         locale: "en-US",
         timezoneId: "UTC",
         ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
+        ...(options.blockServiceWorkers ? { serviceWorkers: "block" as const } : {}),
       });
       const page = await context.newPage();
       page.setDefaultTimeout(10_000);

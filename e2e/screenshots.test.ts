@@ -1,55 +1,104 @@
-// Pictures of the main screens at phone size for docs/screenshots/ (npm run screenshots).
-import { mkdirSync } from "node:fs";
+// Pictures of every screen and state at four sizes, light and dark (npm run screenshots): all of
+// them into screenshots/ to look at, and the README's few into docs/screenshots/.
+import { copyFileSync, mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
 import { ANDROID_UA, PHONE, useBrowser, type App } from "./harness";
+import { walkAllScreens } from "./screen-walk";
 
 const browser = useBrowser();
-const OUT = fileURLToPath(new URL("../docs/screenshots/", import.meta.url));
-mkdirSync(OUT, { recursive: true });
+const ALL = fileURLToPath(new URL("../screenshots/", import.meta.url));
+const DOCS = fileURLToPath(new URL("../docs/screenshots/", import.meta.url));
 
-async function shoot(app: App, name: string): Promise<void> {
-  // The clock stands still, so no ad arrives unless a picture asks for one.
-  await app.page.screenshot({ path: `${OUT}${name}.png`, animations: "disabled" });
+const SIZES = {
+  phone: { width: 390, height: 844 },
+  small: { width: 360, height: 640 },
+  landscape: { width: 844, height: 390 },
+  tablet: { width: 768, height: 1024 },
+} as const;
+const THEMES = ["light", "dark"] as const;
+type Size = keyof typeof SIZES;
+type Theme = (typeof THEMES)[number];
+
+/** The README's pictures: which shot, at which size and in which theme, under which name. */
+const FOR_DOCS: readonly (readonly [shot: string, size: Size, theme: Theme, file: string])[] = [
+  ["home", "phone", "light", "home"],
+  ["chooser", "phone", "light", "chooser"],
+  ["chooser-interstitial", "phone", "light", "chooser-interstitial"],
+  ["full-time-list", "phone", "light", "full-time-list"],
+  ["part-time-list", "phone", "light", "part-time-list"],
+  ["article-seo", "phone", "light", "article-seo"],
+  ["start-earning", "phone", "light", "start-earning"],
+  ["start-earning-spinner", "phone", "light", "start-earning-spinner"],
+  ["start-earning-win", "phone", "light", "start-earning-win"],
+  ["gift-limit-alert", "phone", "light", "gift-limit-alert"],
+  ["redeem", "phone", "light", "redeem"],
+  ["redeem-paytm-alert", "phone", "light", "redeem-paytm-alert"],
+  ["home", "phone", "dark", "home-dark"],
+  ["article-seo", "phone", "dark", "article-seo-dark"],
+  ["start-earning-win", "phone", "dark", "start-earning-win-dark"],
+  ["redeem", "phone", "dark", "redeem-dark"],
+  ["home", "landscape", "light", "home-landscape"],
+  ["start-earning-win", "landscape", "dark", "start-earning-win-landscape-dark"],
+  ["article-seo", "tablet", "light", "article-seo-tablet"],
+  ["redeem", "tablet", "light", "redeem-tablet"],
+];
+
+const NAMES: Readonly<Record<string, string>> = {
+  "page-home": "home",
+  "page-openapp": "chooser",
+  "page-fulltm": "full-time-list",
+  "page-parttm": "part-time-list",
+  "page-startearning": "start-earning",
+  "page-earnclick": "redeem",
+};
+const nameOf = (screen: string) => NAMES[screen] ?? `article-${screen.replace(/^page-/, "")}`;
+
+/** What is shown now, at every size in both themes; the window is a phone's again after. */
+async function shoot(app: App, shot: string): Promise<void> {
+  for (const theme of THEMES) {
+    await app.page.emulateMedia({ colorScheme: theme });
+    for (const [size, viewport] of Object.entries(SIZES)) {
+      await app.page.setViewportSize(viewport);
+      const dir = `${ALL}${size}-${theme}/`;
+      mkdirSync(dir, { recursive: true });
+      // The clock stands still, so nothing moves while the picture is taken.
+      await app.page.screenshot({ path: `${dir}${shot}.png`, animations: "disabled" });
+      for (const [docShot, docSize, docTheme, file] of FOR_DOCS) {
+        if (docShot === shot && docSize === size && docTheme === theme) {
+          mkdirSync(DOCS, { recursive: true });
+          copyFileSync(`${dir}${shot}.png`, `${DOCS}${file}.png`);
+        }
+      }
+    }
+  }
+  await app.page.emulateMedia({ colorScheme: "light" });
+  await app.page.setViewportSize(PHONE);
 }
 
 describe("screenshots", () => {
-  test("home, chooser, both lists and a long article", async () => {
+  test("every screen, with the ads an Android phone shows", async () => {
+    // The same amounts every time, so the pictures change only when the screens do.
     const app = await browser.open({ userAgent: ANDROID_UA });
-    await shoot(app, "home");
-    await app.button("EARNING METHODS").click();
-    await shoot(app, "chooser");
-    await app.button("FULL TIME").click();
-    await shoot(app, "full-time-list");
-    await app.button("Searh Engine Optimization").click();
-    await app.title().waitFor();
-    await shoot(app, "article-seo");
-
-    // The whole article: a window as tall as the screen's content shows it unscrolled.
-    const overflow = await app.page
-      .locator("section.page-seo .scroll")
-      .evaluate((scroll) => scroll.scrollHeight - scroll.clientHeight);
-    await app.page.setViewportSize({ width: PHONE.width, height: PHONE.height + overflow });
-    await shoot(app, "article-seo-full");
-    await app.page.setViewportSize(PHONE);
-
-    await app.button("Back").click();
-    await app.button("Back").click();
-    await app.button("PART TIME").click();
-    await shoot(app, "part-time-list");
-    expect(await app.topScreen()).toBe("page-parttm");
+    await app.answerRandom([0.5]);
+    const seen = await walkAllScreens(app, async (screen) => {
+      await app.advance(1000 + LOAD);
+      if ((await app.interstitials().count()) > 0) {
+        if (screen === "page-openapp") await shoot(app, "chooser-interstitial");
+        await app.button("Close ad").click();
+      }
+      await shoot(app, nameOf(screen));
+    });
+    expect(new Set(seen).size).toBe(20);
   });
 
-  test("the gift game, its gift limit, the redeem screen and a transfer alert", async () => {
+  test("the gift game's spinner, win panel and gift limit, a transfer alert, a whole article", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
-    // The same amounts every time, so the pictures change only when the screens do.
     await app.answerRandom([0.5]);
     await app.button("START EARNING").click();
     await app.page.locator("section.page-startearning").waitFor();
     await app.advance(1000 + LOAD);
-    await shoot(app, "start-earning");
-
     for (let gift = 1; gift <= 15; gift++) {
       await app.button("Gift wallet").click();
       if (gift === 1) await shoot(app, "start-earning-spinner");
@@ -66,19 +115,23 @@ describe("screenshots", () => {
     await app.button("OK").click();
 
     await app.button("Redeem Money").click();
-    await shoot(app, "redeem");
     await app.button("Transfer on Paytm").click();
     await app.page.getByRole("alertdialog", { name: "PAYTM TRANSFER" }).waitFor();
     await shoot(app, "redeem-paytm-alert");
-  });
+    await app.button("OK").click();
+    await app.button("Close").click();
+    await app.button("Back").click();
 
-  test("the chooser's interstitial and banner on Android", async () => {
-    const app = await browser.open({ userAgent: ANDROID_UA });
+    // The whole article: a window as tall as the screen's content shows it unscrolled.
     await app.button("EARNING METHODS").click();
     await app.advance(1000 + LOAD);
-    expect(await app.interstitials().count()).toBe(1);
-    await shoot(app, "chooser-interstitial-android");
     await app.button("Close ad").click();
-    await shoot(app, "chooser-banner-android");
+    await app.button("FULL TIME").click();
+    await app.button("Searh Engine Optimization").click();
+    const article = app.page.locator("section.page-seo .scroll");
+    await article.locator("article:not([aria-busy])").waitFor();
+    const overflow = await article.evaluate((scroll) => scroll.scrollHeight - scroll.clientHeight);
+    await app.page.setViewportSize({ width: PHONE.width, height: PHONE.height + overflow });
+    await app.page.screenshot({ path: `${DOCS}article-seo-full.png`, animations: "disabled" });
   });
 });

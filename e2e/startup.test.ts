@@ -66,6 +66,21 @@ describe("start-up", () => {
     );
   });
 
+  test("in the dark theme the status bar takes the dark title bar's colour, and follows each switch", async () => {
+    const app = await browser.open();
+    const colour = () => app.page.locator('meta[name="theme-color"]').getAttribute("content");
+    const titleBar = () =>
+      app.page
+        .locator("section.page-home header")
+        .evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    await app.page.emulateMedia({ colorScheme: "dark" });
+    await expect.poll(colour).toBe("#121418");
+    expect(await titleBar()).toBe("rgb(18, 20, 24)");
+    await app.page.emulateMedia({ colorScheme: "light" });
+    await expect.poll(colour).toBe("#ffffff");
+    expect(await titleBar()).toBe("rgb(255, 255, 255)");
+  });
+
   test("the home screen is built while the platform is not ready yet", async () => {
     const app = await browser.open({ holdReady: true });
     await app.page.locator("section.page-home").waitFor();

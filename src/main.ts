@@ -34,7 +34,11 @@ const web: Platform = {
   systemAlert: webSystemAlert,
   connectivity: webConnectivity,
   ready: webReady(document),
-  statusBar: webStatusBar(document, "#ffffff"),
+  // The default style is the title bar's colour in each theme (--surface in styles.css).
+  statusBar: webStatusBar(document, window.matchMedia("(prefers-color-scheme: dark)"), {
+    light: "#ffffff",
+    dark: "#121418",
+  }),
   splashScreen: webSplashScreen(document),
   platformCheck: webPlatformCheck,
   ads: previewAdSdk(document, window),

@@ -17,9 +17,13 @@ export class AdService {
     log.log("Hello AdService Provider");
   }
 
-  /** Banners are for Android alone. */
+  /** Banners are for Android alone; a screen that will request one keeps its room from the start. */
+  get showsBanners(): boolean {
+    return this.platform.is("android");
+  }
+
   showBannerAd(): void {
-    if (!this.platform.is("android")) return;
+    if (!this.showsBanners) return;
     this.sdk.prepareBanner(
       { adId: this.units.bannerAdUnitId, isTesting: false, autoShow: true },
       (outcome) => this.report(outcome, "Showing banner"),

@@ -44,7 +44,10 @@ export abstract class Screen {
   /** What the scrolling content area holds. */
   abstract content(): View;
 
-  /** Controls held at fixed places of the content area, outside the scrolling part. */
+  /**
+   * Controls held at fixed distances from the bottom of the content area where it is tall
+   * enough; on a shorter one they follow the content and scroll with it.
+   */
   pinned(): View {
     return nothing;
   }

@@ -45,7 +45,7 @@ function block(b: ArticleBlock) {
       : html`<h2 class="heading-section">${b.text}</h2>`;
   }
   if (b.runOn) return html`<p>${b.lines.map((line) => line.text).join(" ")}</p>`;
-  return html`<p>${b.lines.map((line) => html`${line.text}<br />`)}</p>`;
+  return html`<p>${b.lines.map((line) => html`<span class="line">${line.text}</span><br />`)}</p>`;
 }
 
 const CLASSES: ReadonlyMap<string, ScreenClass<CatalogueContext>> = new Map(

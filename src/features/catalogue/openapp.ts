@@ -17,6 +17,8 @@ export class OpenappPage extends LoggedScreen {
   readonly kind = OpenappPage;
   readonly title = "Tavrello";
 
+  private readonly bannerRoom: boolean;
+
   constructor(
     private readonly navCtrl: NavController<CatalogueContext>,
     ads: AdService,
@@ -24,6 +26,7 @@ export class OpenappPage extends LoggedScreen {
     log: DebugLog,
   ) {
     super(log);
+    this.bannerRoom = ads.showsBanners;
     timers.setTimeout(() => {
       ads.showBannerAd();
       ads.showInterstitialAd();
@@ -34,7 +37,8 @@ export class OpenappPage extends LoggedScreen {
   readonly PartPageNav = (): void => this.navCtrl.push(ParttmPage);
 
   content() {
-    return html`<div class="intro" lang="en">
+    // The banner this screen requests finds its room kept, so nothing moves when it comes.
+    return html`<div class="intro" lang="en" ?data-banner-room=${this.bannerRoom}>
       <h2>Welcome to Tavrello</h2>
       <h2>Here are the best ways to make money</h2>
       <h2>Hello friends today, millions of people</h2>

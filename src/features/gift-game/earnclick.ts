@@ -9,6 +9,8 @@ interface PaymentCard {
   readonly picture: string;
   /** The class that gives the picture its width, as a share of the card's. */
   readonly width: "w-60" | "w-70";
+  /** The picture's size in pixels, so that its box is kept before it arrives. */
+  readonly pixels: readonly [number, number];
   readonly transfer: string;
 }
 
@@ -17,18 +19,21 @@ const CARDS: readonly PaymentCard[] = [
     label: "Transfer on Paytm",
     picture: "assets/imgs/Paytm_logo.png",
     width: "w-60",
+    pixels: [640, 200],
     transfer: "PayTm Transfer",
   },
   {
     label: "Transfer on PayPal",
     picture: "assets/imgs/Paypal_logo.png",
     width: "w-60",
+    pixels: [640, 200],
     transfer: "PayPal Transfer",
   },
   {
     label: "Transfer to bank account",
     picture: "assets/imgs/bank_transfer.png",
     width: "w-70",
+    pixels: [640, 300],
     transfer: "Bank Transfer",
   },
 ];
@@ -85,7 +90,13 @@ export class EarnclickPage extends LoggedScreen {
             // and its tap counts as a tap on the card.
             html`<div class="card" @click=${this.cardHandlers[at]}>
               <button class="wide" type="button">${card.label}</button>
-              <img class=${card.width} src=${card.picture} alt="" />
+              <img
+                class=${card.width}
+                src=${card.picture}
+                width=${card.pixels[0]}
+                height=${card.pixels[1]}
+                alt=""
+              />
             </div>`,
         )}
       </div>`;

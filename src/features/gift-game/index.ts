@@ -1,4 +1,5 @@
-// The gift game's screens and wallet, loaded apart from the app's first screen.
+// The gift game's screens, their styles and the wallet, loaded apart from the app's first screen.
+import "./gift-game.css";
 export { StartearningPage } from "./startearning";
 export { EarnclickPage } from "./earnclick";
 export { UtilsProvider } from "./utils-provider";

@@ -102,14 +102,15 @@ export class StartearningPage extends LoggedScreen {
   override titleBarStart() {
     // A picture in the title bar, shaped as a button, that does nothing when tapped.
     return html`<button class="toolbar-wallet" type="button" aria-label="Wallet">
-      <img src="assets/imgs/wallet.png" alt="" height="30" />
+      <img src="assets/imgs/wallet.png" alt="" width="30" height="30" />
     </button>`;
   }
 
   content() {
     // The amount is a live region drawn with the screen, and only its text changes later, so a
-    // screen reader reads out each new balance as it lands, and not the first one.
-    return html`<div class="earn">
+    // screen reader reads out each new balance as it lands, and not the first one. The banner
+    // this screen requests finds its room kept, so nothing moves when it comes.
+    return html`<div class="earn" ?data-banner-room=${this.ads.showsBanners}>
       <div class="balance-panel" lang="en">
         <span class="balance-label"
           >Your Balance <img class="coin" src="assets/imgs/Coins.png" alt=""

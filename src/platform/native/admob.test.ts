@@ -2,6 +2,7 @@ import {
   AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
+  BannerAdSize,
   type AdmobConsentInfo,
 } from "@capacitor-community/admob";
 import { describe, expect, it } from "vitest";
@@ -126,6 +127,7 @@ describe("the AdMob adapter", () => {
     expect(ads.calls.find(([name]) => name === "showBanner")?.[1]).toEqual({
       adId: BANNER.adId,
       isTesting: false,
+      adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
     });
     expect(ads.calls.find(([name]) => name === "prepareInterstitial")?.[1]).toEqual({
@@ -366,7 +368,10 @@ describe("the space kept for the banner", () => {
     space(50);
     space(0);
     expect(set).toEqual([
-      ["--ad-banner-height", "calc(50px + env(safe-area-inset-bottom, 0px))"],
+      [
+        "--ad-banner-height",
+        "calc(50px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))",
+      ],
       ["--ad-banner-height", "0px"],
     ]);
   });

@@ -2,6 +2,7 @@ import {
   AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
+  BannerAdSize,
   type AdMobError,
   type AdMobPlugin,
   type AdmobConsentInfo,
@@ -107,6 +108,9 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
             .showBanner({
               adId: options.adId,
               isTesting: options.isTesting,
+              // A fixed 320×50 rather than an adaptive height, so the screens that will show
+              // one can keep exactly its room from their start (--ad-banner-room, styles.css).
+              adSize: BannerAdSize.BANNER,
               position: BannerAdPosition.BOTTOM_CENTER,
             })
             .catch(failedAt("The banner ad could not be shown"));
@@ -142,11 +146,15 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
 
 /**
  * The page ends above the banner by its height, and by the system's navigation bar beneath it
- * where the page is drawn edge to edge (the plugin lifts the banner above that bar).
+ * where the page is drawn edge to edge (the plugin lifts the banner above that bar). Web views
+ * before version 140 report that bar's inset only through the wrapper's variable.
  */
 export function bannerSpace(root: { style: Pick<CSSStyleDeclaration, "setProperty"> }) {
   return (height: number): void => {
-    const space = height > 0 ? `calc(${height}px + env(safe-area-inset-bottom, 0px))` : "0px";
+    const space =
+      height > 0
+        ? `calc(${height}px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))`
+        : "0px";
     root.style.setProperty("--ad-banner-height", space);
   };
 }

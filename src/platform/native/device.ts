@@ -13,6 +13,11 @@ import type {
 } from "../ports";
 import { attempt } from "./faults";
 
+/**
+ * The default style is the one the plugin picks from the system's night mode, and picks again when
+ * that changes: the same setting the web view reports as `prefers-color-scheme` (the activity's
+ * theme is a DayNight one), so the bar's icons always suit the page's theme.
+ */
 export function nativeStatusBar(
   plugin: Pick<StatusBarPlugin, "setStyle">,
   log: DebugLog,

@@ -87,16 +87,32 @@ export function webReady(doc: Document): PlatformReady {
   };
 }
 
-export function webStatusBar(doc: Document, colour: string): StatusBar {
+/**
+ * The browser's status bar is the theme-color meta. Its default style takes the colour of the
+ * theme the page shows, and keeps following it when the system switches between light and dark
+ * (`dark` is the query of the dark theme, which reports each switch).
+ */
+export function webStatusBar(
+  doc: Document,
+  dark: Pick<MediaQueryList, "matches" | "addEventListener">,
+  colours: { readonly light: string; readonly dark: string },
+): StatusBar {
+  let meta: HTMLMetaElement | undefined;
+  const paint = () => {
+    if (meta) meta.content = dark.matches ? colours.dark : colours.light;
+  };
   return {
     styleDefault() {
-      let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
       if (!meta) {
-        meta = doc.createElement("meta");
-        meta.name = "theme-color";
-        doc.head.append(meta);
+        meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]') ?? undefined;
+        if (!meta) {
+          meta = doc.createElement("meta");
+          meta.name = "theme-color";
+          doc.head.append(meta);
+        }
+        dark.addEventListener("change", paint);
       }
-      meta.content = colour;
+      paint();
     },
   };
 }

@@ -217,8 +217,9 @@ export class AppView {
     return html`<section class="page ${screen.kind.selector}" ?inert=${!onTop}>
       ${titleBar}
       <main class="content">
-        <div class="scroll">${onTop ? screen.content() : noChange}</div>
-        ${onTop ? screen.pinned() : noChange}
+        <div class="scroll">
+          ${onTop ? screen.content() : noChange}${onTop ? pinned(screen) : noChange}
+        </div>
       </main>
     </section>`;
   }
@@ -232,6 +233,13 @@ export class AppView {
     }
     return handler;
   }
+}
+
+// The pinned controls follow the content in its scrolling flow: the stylesheet holds them at
+// their distances from the bottom where the screen is tall enough, and below the text where not.
+function pinned(screen: Screen) {
+  const controls = screen.pinned();
+  return controls === nothing ? nothing : html`<div class="pinned">${controls}</div>`;
 }
 
 function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
