@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS } from "../src/platform/web/preview-ads";
+import type { Locator } from "playwright-core";
 import { ANDROID_UA, useBrowser, type App, type OpenOptions } from "./harness";
 import { walkAllScreens } from "./screen-walk";
 
@@ -210,30 +211,39 @@ describe.each<Theme>(["light", "dark"])(
   },
 );
 
-describe("the balance", () => {
-  test("is a polite live region from the first draw, whose text changes once per credit", async () => {
+/** Records, from now on, what the region reads after each change to it. */
+async function watchRegion(region: Locator, name: string): Promise<() => Promise<string[]>> {
+  await region.evaluate((el, key) => {
+    const reads: string[] = [];
+    Object.assign(window, { [key]: reads });
+    new MutationObserver(() => {
+      reads.push((el.textContent ?? "").replace(/\s+/g, " ").trim());
+    }).observe(el, { subtree: true, childList: true, characterData: true });
+  }, name);
+  return () =>
+    region
+      .page()
+      .evaluate((key) => [...((window as unknown as Record<string, string[]>)[key] ?? [])], name);
+}
+
+describe("the live regions", () => {
+  test("of the balance is polite and atomic from the first draw, and reads its label with each new amount", async () => {
     const app = await browser.open();
     await app.button("START EARNING").click();
     const amount = app.page.locator("section.page-startearning .balance-amount");
     await amount.waitFor();
-    expect(await amount.evaluate((el) => [el.ariaLive, el.ariaAtomic, el.textContent])).toEqual([
+    const region = amount.locator("xpath=ancestor::*[@aria-live][1]");
+    expect(await region.evaluate((el) => [el.ariaLive, el.ariaAtomic, el.textContent])).toEqual([
       "polite",
       "true",
-      "₹ 10",
+      expect.stringMatching(/^\s*Your Balance\s+₹ 10\s*$/),
     ]);
-    // Every change to the region from now on, as a screen reader would be told of it.
-    await amount.evaluate((region) => {
-      const changes: string[] = [];
-      Object.assign(window, { __balanceChanges: changes });
-      new MutationObserver((records) => {
-        changes.push(...records.map(() => region.textContent ?? ""));
-      }).observe(region, { subtree: true, childList: true, characterData: true });
-      Object.assign(region, { e2eTag: "first" });
-    });
-    const changes = () =>
-      app.page.evaluate(() => [
-        ...(window as unknown as { __balanceChanges: string[] }).__balanceChanges,
-      ]);
+    // The amount stays one text node, the sign and the number together.
+    expect(
+      await amount.evaluate((el) => [...el.childNodes].filter((n) => n.nodeType === 3).length),
+    ).toBe(1);
+    const reads = await watchRegion(region, "__balanceReads");
+    await region.evaluate((el) => Object.assign(el, { e2eTag: "first" }));
 
     await app.answerRandom([0.5]);
     await app.button("Gift wallet").click();
@@ -242,9 +252,9 @@ describe("the balance", () => {
     await app.advance(2000);
     await app.button("Add To Wallet").click();
     // Redraws that change nothing in the region tell nothing.
-    expect(await changes()).toEqual([]);
+    expect(await reads()).toEqual([]);
     await app.advance(500);
-    expect(await changes()).toEqual(["₹ 40"]);
+    expect(await reads()).toEqual(["Your Balance ₹ 40"]);
 
     // A credit that lands while the redeem screen covers the game is told when it shows again.
     await app.answerPopUps("window");
@@ -252,9 +262,38 @@ describe("the balance", () => {
     await app.button("Redeem Money").click();
     await app.advance(5000);
     await app.button("Close").click();
-    expect(await changes()).toEqual(["₹ 40", "₹ 45"]);
-    expect(await amount.evaluate((el) => (el as Element & { e2eTag?: string }).e2eTag)).toBe(
+    expect(await reads()).toEqual(["Your Balance ₹ 40", "Your Balance ₹ 45"]);
+    expect(await region.evaluate((el) => (el as Element & { e2eTag?: string }).e2eTag)).toBe(
       "first",
     );
+  });
+
+  test("of the win is there, empty, from the first draw, and reads the win once, without its button", async () => {
+    const app = await browser.open();
+    await app.answerRandom([0.5]);
+    await app.button("START EARNING").click();
+    const region = app.page.locator("section.page-startearning .gift-area [aria-live]");
+    expect(
+      await region.evaluate((el) => [el.ariaLive, el.ariaAtomic, el.textContent?.trim()]),
+    ).toEqual(["polite", "true", ""]);
+    const reads = await watchRegion(region, "__winReads");
+
+    await app.button("Gift wallet").click();
+    await app.advance(PREVIEW_AD_DELAY_MS);
+    await app.button("Close ad").click();
+    await app.advance(2000 - PREVIEW_AD_DELAY_MS);
+    expect(await reads()).toEqual(["You Win ₹ 30"]);
+    // Both lines stand in it, and the button outside it.
+    for (const text of ["You Win", "₹ 30"]) {
+      const line = app.page.getByText(text, { exact: true });
+      expect(await line.evaluate((el) => el.closest("[aria-live]")?.className)).toBe("win-lines");
+    }
+    expect(
+      await app.button("Add To Wallet").evaluate((el) => el.closest("[aria-live]") === null),
+    ).toBe(true);
+    // Time passing redraws nothing in it; the next add empties it.
+    await app.advance(3000);
+    await app.button("Add To Wallet").click();
+    expect(await reads()).toEqual(["You Win ₹ 30", ""]);
   });
 });

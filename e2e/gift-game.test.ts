@@ -48,10 +48,10 @@ const balanceTexts = (app: App) =>
 function overlayShown(app: App): Promise<string> {
   return game(app).evaluate((page) => {
     const overlay = page.querySelector(".gift-overlay");
-    if (!overlay) return "none";
+    if (!overlay?.matches(".waiting, .won")) return "none";
     if (overlay.querySelector('[role="progressbar"][aria-label="Loading"]')) return "spinner";
-    const win = overlay.querySelector(".win-panel");
-    return win ? `win ${win.querySelector(".win-amount")?.textContent}` : "empty";
+    const amount = overlay.querySelector(".win-panel .win-amount");
+    return amount ? `win ${amount.textContent}` : "empty";
   });
 }
 

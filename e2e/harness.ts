@@ -41,6 +41,10 @@ export interface OpenOptions {
   readonly viewport?: { readonly width: number; readonly height: number };
   /** Keep the service worker out, so that every request reaches the page's routes. */
   readonly blockServiceWorkers?: boolean;
+  /** A touch screen, as on a phone. */
+  readonly touch?: boolean;
+  /** Runs once the page exists, before it loads: to route or throttle its requests. */
+  readonly beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /** A point on the app's timeline: a moment of its clock, and how many lines came before. */
@@ -371,6 +375,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<App> } {
         locale: "en-US",
         timezoneId: "UTC",
         ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
+        ...(options.touch ? { hasTouch: true } : {}),
         ...(options.blockServiceWorkers ? { serviceWorkers: "block" as const } : {}),
       });
       const page = await context.newPage();
@@ -398,6 +403,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<App> } {
       // Time stands still from the start; only advance() moves it.
       await page.clock.install({ time: CLOCK_START });
       await page.clock.pauseAt(CLOCK_START.getTime() + 1000);
+      await options.beforeLoad?.(page);
       const waitUntil = options.holdReady ? "domcontentloaded" : "load";
       await page.goto(new URL(options.path ?? "/", inject("appUrl")).href, { waitUntil });
       return app;

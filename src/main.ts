@@ -66,21 +66,28 @@ const launch = (platform: Platform) =>
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
 
+// What the first screen does not need, fetched as soon as it can be without holding it up: so
+// that the game's code is here by the time "START EARNING" is tapped, and an article's words
+// before its interstitial, even on a slow connection.
+const fetchTheRest = (app: ReturnType<typeof launch>) => {
+  app.giftGame.prefetch();
+  app.articles.request();
+};
+
 // The Android wrapper's bridge is there before any script runs. Its adapters are a chunk of their
 // own, with the web adapters standing in should it fail (the bridge still hides the native
-// splash); its files are on the device, so the gift game can be fetched at once.
+// splash); its files are on the device, so the rest can be fetched at once.
 const bridge = (window as { Capacitor?: InjectedBridge & { isNativePlatform?: () => boolean } })
   .Capacitor;
 if (bridge?.isNativePlatform?.()) {
   import("./platform/native")
     .then((native) => native.nativePlatform(web, document))
     .catch((error: unknown) => withoutNativeAdapters(web, bridge, error))
-    .then((platform) => launch(platform).giftGame.prefetch());
+    .then((platform) => fetchTheRest(launch(platform)));
 } else {
   const app = launch(web);
   afterLoadAndPaint(() => {
-    // Fetched once the first screen is up, so that it is here by the time "START EARNING" is tapped.
-    app.giftGame.prefetch();
+    fetchTheRest(app);
     if (import.meta.env.PROD) keepForOffline(window, "/sw.js");
   });
 }

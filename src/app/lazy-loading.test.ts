@@ -2,7 +2,8 @@
 import { describe, expect, it } from "vitest";
 import * as GIFT_GAME from "../features/gift-game";
 import type { GiftGame } from "../features/catalogue/context";
-import { launchApp } from "../testing/launch";
+import { launchApp, type TestApp } from "../testing/launch";
+import { LOAD_FAILED_LINES, TRY_AGAIN } from "../testing/texts";
 
 /** A load of the game's code that the test settles by hand. */
 function slowLoad() {
@@ -18,10 +19,21 @@ const settle = async () => {
   await Promise.resolve();
 };
 
-const stacks = (app: ReturnType<typeof launchApp>) => {
+const stacks = (app: TestApp) => {
   const { main, modal } = app.stacks();
   return [...main, ...modal];
 };
+
+/** What the screen on top shows of a wait: nothing, a progress bar, or a failure and its lines. */
+function waitShown(app: TestApp): string {
+  const page = app.topElement();
+  const failure = page.querySelector('[role="alert"]');
+  if (failure) return [...failure.querySelectorAll("p")].map((p) => p.textContent).join(" | ");
+  return page.querySelector('[role="progressbar"]') ? "progress" : "nothing";
+}
+
+const FAILED = LOAD_FAILED_LINES.join(" | ");
+const FAILED_LINE = "The gift game could not be loaded; it is tried again at the next tap";
 
 describe("the gift game's code, loaded apart", () => {
   it("opens the game once when it arrives, however often START EARNING was tapped", async () => {
@@ -38,6 +50,37 @@ describe("the gift game's code, loaded apart", () => {
     expect(app.platform.lines).toContain("ionViewDidLoad StartearningPage");
   });
 
+  it("shows a progress bar from 150 ms into the wait until the game opens", async () => {
+    const load = slowLoad();
+    const app = launchApp({ giftGame: load.loader });
+    app.tap("START EARNING");
+    app.advance(149);
+    expect(waitShown(app)).toBe("nothing");
+    app.advance(1);
+    expect(waitShown(app)).toBe("progress");
+    // Another tap meanwhile neither hides the bar nor starts the wait over.
+    app.tap("START EARNING");
+    expect(waitShown(app)).toBe("progress");
+    app.advance(1000);
+    load.pending[0]?.resolve(GIFT_GAME);
+    await settle();
+    expect(stacks(app)).toEqual(["HomePage", "StartearningPage"]);
+    app.tap("Back");
+    expect(waitShown(app)).toBe("nothing");
+  });
+
+  it("shows nothing for a wait shorter than 150 ms, then or when its timer fires", async () => {
+    const load = slowLoad();
+    const app = launchApp({ giftGame: load.loader });
+    app.tap("START EARNING");
+    app.advance(149);
+    load.pending[0]?.resolve(GIFT_GAME);
+    await settle();
+    app.tap("Back");
+    app.advance(1);
+    expect(waitShown(app)).toBe("nothing");
+  });
+
   it("does not open the game over a screen the user went to meanwhile", async () => {
     const load = slowLoad();
     const app = launchApp({ giftGame: load.loader });
@@ -48,31 +91,60 @@ describe("the gift game's code, loaded apart", () => {
     expect(stacks(app)).toEqual(["HomePage", "OpenappPage"]);
   });
 
-  it("says so in the log when the load fails, and tries again at the next tap", async () => {
+  it("says on screen and in the log when the load fails, and Try again opens the game", async () => {
     const load = slowLoad();
     const app = launchApp({ giftGame: load.loader });
     app.tap("START EARNING");
+    app.advance(200);
     load.pending[0]?.reject(new Error("offline"));
     await settle();
     expect(stacks(app)).toEqual(["HomePage"]);
-    expect(app.takeLines()).toEqual([
-      "The gift game could not be loaded; it is tried again at the next tap",
-    ]);
-    app.tap("START EARNING");
+    expect(waitShown(app)).toBe(FAILED);
+    expect(app.buttons()).toEqual([TRY_AGAIN, "EARNING METHODS", "START EARNING"]);
+    expect(app.takeLines()).toEqual([FAILED_LINE]);
+
+    app.tap(TRY_AGAIN);
     expect(load.pending).toHaveLength(2);
+    expect(waitShown(app)).toBe("nothing");
+    app.advance(150);
+    expect(waitShown(app)).toBe("progress");
     load.pending[1]?.resolve(GIFT_GAME);
     await settle();
     expect(stacks(app)).toEqual(["HomePage", "StartearningPage"]);
   });
 
-  it("loads nothing and logs nothing when fetched early but never used", async () => {
+  it("gives each wait its own 150 ms: an earlier wait's timer shows nothing", async () => {
+    const load = slowLoad();
+    const app = launchApp({ giftGame: load.loader });
+    app.tap("START EARNING");
+    app.advance(100);
+    load.pending[0]?.reject(new Error("offline"));
+    await settle();
+    app.advance(20);
+    // START EARNING tries again as well.
+    app.tap("START EARNING");
+    app.advance(30);
+    expect(waitShown(app)).toBe("nothing");
+    app.advance(119);
+    expect(waitShown(app)).toBe("nothing");
+    app.advance(1);
+    expect(waitShown(app)).toBe("progress");
+    load.pending[1]?.reject(new Error("offline"));
+    await settle();
+    expect(waitShown(app)).toBe(FAILED);
+    expect(app.takeLines()).toEqual([FAILED_LINE, FAILED_LINE]);
+  });
+
+  it("loads nothing, shows nothing and logs nothing when fetched early but never used", async () => {
     const load = slowLoad();
     const app = launchApp({ giftGame: load.loader });
     app.giftGame.prefetch();
     app.giftGame.prefetch();
     load.pending[0]?.reject(new Error("offline"));
     await settle();
+    app.advance(1000);
     expect(load.pending).toHaveLength(1);
+    expect(waitShown(app)).toBe("nothing");
     expect(app.platform.lines).toEqual([]);
   });
 });

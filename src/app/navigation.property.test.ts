@@ -318,7 +318,7 @@ function compare(m: Model, r: Real): void {
   if (top.kind === "StartearningPage" && m.dialogs === 0) {
     const page = app.topElement();
     expect(page.querySelector(".balance-amount")?.textContent).toBe(`₹ ${m.balance}`);
-    const overlay = page.querySelector(".gift-overlay");
+    const overlay = page.querySelector(".gift-overlay:is(.waiting, .won)");
     const shown = !overlay
       ? "none"
       : overlay.querySelector("[role=progressbar]")

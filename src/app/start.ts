@@ -38,6 +38,7 @@ export interface RunningApp<V extends AppRenderer = AppRenderer> {
   readonly services: Services;
   readonly dialogs: DialogStack;
   readonly giftGame: LazyModule<GiftGame>;
+  readonly articles: ArticleLibrary;
   readonly view: V;
 }
 
@@ -56,12 +57,12 @@ export function startApp<V extends AppRenderer>(
   const { articles } = content;
   const library =
     typeof articles === "function"
-      ? ArticleLibrary.from(articles, asEvent)
+      ? ArticleLibrary.from(articles, asEvent, device.timers)
       : ArticleLibrary.of(articles);
 
   const giftGame =
     typeof content.giftGame === "function"
-      ? LazyModule.from(content.giftGame, asEvent, () =>
+      ? LazyModule.from(content.giftGame, asEvent, device.timers, () =>
           device.log.log("The gift game could not be loaded; it is tried again at the next tap"),
         )
       : LazyModule.of(content.giftGame);
@@ -100,7 +101,7 @@ export function startApp<V extends AppRenderer>(
   ui.drawWith(() => view.redraw());
   navigator.setRoot(shell.rootPage);
   view.redraw();
-  return { shell, navigator, services, dialogs, giftGame, view };
+  return { shell, navigator, services, dialogs, giftGame, articles: library, view };
 }
 
 // Only the game's own screens need the wallet, and they exist only once its code is here.

@@ -39,6 +39,15 @@ export const PART_TIME_METHODS = [
   "Virtual assistant",
 ] as const;
 
+/** What a screen says when the late code or text it waits for could not be loaded. */
+export const LOAD_FAILED_LINES = [
+  "Could not load. Check your connection.",
+  "लोड नहीं हो सका। अपना कनेक्शन जाँचें।",
+] as const;
+
+/** The label of the button that tries such a load again. */
+export const TRY_AGAIN = "Try again · फिर से कोशिश करें";
+
 /** The start-earning screen's texts between the balance panel and the buttons, in order. */
 export const GIFT_GAME_TEXTS = [
   "This balance is a game score only: it has no cash value and cannot be withdrawn or transferred.",

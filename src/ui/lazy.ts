@@ -1,17 +1,27 @@
+import type { Timers } from "../platform/ports";
+
+/** A wait shorter than this shows nothing: an indicator that flashes up and goes reads as a flicker. */
+export const SLOW_WAIT_MS = 150;
+
 /**
  * Code or content that loads apart from the first screen: fetched early, used once it is here.
- * A failed load is tried again at the next use.
+ * A failed load is tried again at the next use. A use that has to wait is the user's wait: it
+ * is `slow` once it has lasted SLOW_WAIT_MS, and `waitFailed` tells when its load failed.
  */
 export class LazyModule<T> {
   private value: T | undefined;
   private loading = false;
-  private lastLoadFailed = false;
-  private waiting: ((value: T) => void) | undefined;
+  private lastWaitFailed = false;
+  private task: ((value: T) => void) | undefined;
+  /** Waits begun so far, and the latest of them found slow, so a stale timer changes nothing. */
+  private waits = 0;
+  private slowWait = 0;
 
   private constructor(
     private readonly loader: (() => Promise<T>) | undefined,
     /** Runs a callback as an event of the app's own, so that a redraw follows. */
     private readonly asEvent: (task: () => void) => void,
+    private readonly timers: Timers | undefined,
     /** Told when a load that a task was waiting for has failed. */
     private readonly failedWhileWaiting: () => void,
   ) {}
@@ -19,15 +29,17 @@ export class LazyModule<T> {
   static from<T>(
     loader: () => Promise<T>,
     asEvent: (task: () => void) => void,
+    timers: Timers,
     failedWhileWaiting: () => void = () => {},
   ): LazyModule<T> {
-    return new LazyModule(loader, asEvent, failedWhileWaiting);
+    return new LazyModule(loader, asEvent, timers, failedWhileWaiting);
   }
 
   static of<T>(value: T): LazyModule<T> {
     const module = new LazyModule<T>(
       undefined,
       (task) => task(),
+      undefined,
       () => {},
     );
     module.value = value;
@@ -39,31 +51,36 @@ export class LazyModule<T> {
     return this.value;
   }
 
-  /** Whether the latest load failed, until the next one starts. */
-  get failed(): boolean {
-    return this.lastLoadFailed;
+  /** Whether a task has waited SLOW_WAIT_MS or more and waits still. */
+  get slow(): boolean {
+    return this.task !== undefined && this.slowWait === this.waits;
+  }
+
+  /** Whether the latest load failed while a task waited for it, until the next one starts. */
+  get waitFailed(): boolean {
+    return this.lastWaitFailed;
   }
 
   /** Starts loading unless the code is here or on its way. */
   prefetch(): void {
     if (this.value !== undefined || this.loading || !this.loader) return;
     this.loading = true;
-    this.lastLoadFailed = false;
+    this.lastWaitFailed = false;
     this.loader().then(
       (value) =>
         this.asEvent(() => {
           this.loading = false;
           this.value = value;
-          const task = this.waiting;
-          this.waiting = undefined;
+          const task = this.task;
+          this.task = undefined;
           task?.(value);
         }),
       () =>
         this.asEvent(() => {
           this.loading = false;
-          this.lastLoadFailed = true;
-          if (this.waiting) this.failedWhileWaiting();
-          this.waiting = undefined;
+          this.lastWaitFailed = this.task !== undefined;
+          if (this.task) this.failedWhileWaiting();
+          this.task = undefined;
         }),
     );
   }
@@ -77,7 +94,17 @@ export class LazyModule<T> {
       task(this.value);
       return;
     }
-    this.waiting = task;
+    if (!this.task) this.beginWait();
+    this.task = task;
     this.prefetch();
+  }
+
+  // The timer is one of the app's events, so the indicator comes with that event's redraw. It is
+  // never cancelled: once its wait has ended, it finds a later wait, or none, and does nothing.
+  private beginWait(): void {
+    const wait = ++this.waits;
+    this.timers?.setTimeout(() => {
+      this.slowWait = wait;
+    }, SLOW_WAIT_MS);
   }
 }

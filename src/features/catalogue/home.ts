@@ -1,4 +1,4 @@
-import { html } from "lit-html";
+import { html, nothing } from "lit-html";
 import type { LazyModule } from "../../ui/lazy";
 import {
   Screen,
@@ -6,6 +6,7 @@ import {
   type NavController,
   type ScreenContext,
 } from "../../ui/screen";
+import { loadFailed, progressbar } from "../../ui/wait-views";
 import { OpenappPage } from "./openapp";
 import type { CatalogueContext, GiftGame } from "./context";
 
@@ -30,25 +31,31 @@ export class HomePage extends Screen {
 
   readonly onButtonClicked = (): void => this.modalCtrl.present(OpenappPage);
   // The game's code is fetched once the app has loaded, so it is almost always here at the tap;
-  // if it is still on its way, the push waits for it, unless the user has gone elsewhere.
+  // if it is still on its way, the push waits for it, unless the user has gone elsewhere. A wait
+  // that lasts shows a bar; a load that fails says so, with a button that taps again.
   readonly StartPageNav = (): void =>
     this.giftGame.use((game) => {
       if (this.navCtrl.showing()) this.navCtrl.push(game.StartearningPage);
     });
 
   content() {
-    return html`<div class="intro" lang="en">
-      <h2 class="lead">Welcome to Tavrello</h2>
-      <h3>Here are the best ways to make money</h3>
-      <h3>Online</h3>
-      <h3>&ldquo;You can never understand everything.</h3>
-      <h3>But,you should push yourself to</h3>
-      <h3>understand the system.&rdquo;</h3>
-    </div>`;
+    // Above the lines, so that it is in sight however short the screen.
+    const failure = this.giftGame.waitFailed ? loadFailed(this.StartPageNav) : nothing;
+    return html`${failure}
+      <div class="intro" lang="en">
+        <h2 class="lead">Welcome to Tavrello</h2>
+        <h3>Here are the best ways to make money</h3>
+        <h3>Online</h3>
+        <h3>&ldquo;You can never understand everything.</h3>
+        <h3>But,you should push yourself to</h3>
+        <h3>understand the system.&rdquo;</h3>
+      </div>`;
   }
 
   override pinned() {
-    return html`<button class="block at-140" type="button" @click=${this.onButtonClicked}>
+    const wait = this.giftGame.slow ? progressbar("wait-bar") : nothing;
+    return html`${wait}
+      <button class="block at-140" type="button" @click=${this.onButtonClicked}>
         EARNING METHODS
       </button>
       <button class="block at-100" type="button" @click=${this.StartPageNav}>

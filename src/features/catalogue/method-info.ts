@@ -1,7 +1,8 @@
-import { html } from "lit-html";
+import { html, nothing } from "lit-html";
 import type { AdService } from "../../ads/ad-service";
 import type { DebugLog, Timers } from "../../platform/ports";
 import { LoggedScreen, type ScreenClass } from "../../ui/screen";
+import { loadFailed, progressbar } from "../../ui/wait-views";
 import type { ArticleBlock } from "./articles/article";
 import { METHOD_PAGES, type ArticleLibrary, type MethodPageName } from "./method-pages";
 import type { CatalogueContext } from "./context";
@@ -18,8 +19,10 @@ export class MethodInfoPage extends LoggedScreen {
   ) {
     super(log);
     timers.setTimeout(() => ads.showInterstitialAd(), 1000);
-    library.request();
+    library.waitFor();
   }
+
+  readonly retry = (): void => this.library.waitFor();
 
   content() {
     const article = this.library.find(this.kind.className);
@@ -30,11 +33,11 @@ export class MethodInfoPage extends LoggedScreen {
       </article>`;
     }
     if (this.library.failed) {
-      return html`<p class="note" role="status" lang="en">
-        This article could not be loaded. Check your connection, then open it again.
-      </p>`;
+      return loadFailed(this.retry);
     }
-    return html`<article class="method-article" aria-busy="true"></article>`;
+    return html`<article class="method-article" aria-busy="true">
+      ${this.library.slow ? progressbar("spinner") : nothing}
+    </article>`;
   }
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { launchApp } from "../../testing/launch";
+import { LOAD_FAILED_LINES, TRY_AGAIN } from "../../testing/texts";
 import { ARTICLES } from "./articles";
 import type { MethodArticle } from "./articles/article";
 import { METHOD_PAGE_CLASSES } from "./method-info";
@@ -70,7 +71,27 @@ describe("article content loaded on demand", () => {
     expect(calls).toHaveLength(1);
   });
 
-  it("says so when the content cannot be loaded, and tries again at the next opening", async () => {
+  it("shows a ring in the article's place from 150 ms into the wait until the words come", async () => {
+    const { loader, calls } = deferred();
+    const app = launchApp({ articles: loader });
+    app.tap("EARNING METHODS");
+    app.tap("PART TIME");
+    app.advance(5000);
+    app.tap("Online Surveys");
+    const article = () => app.topElement().querySelector("article");
+    app.advance(149);
+    expect(article()?.querySelector('[role="progressbar"]')).toBeNull();
+    app.advance(1);
+    expect(article()?.getAttribute("aria-busy")).toBe("true");
+    expect(article()?.querySelector('[role="progressbar"]')).not.toBeNull();
+    calls[0]?.resolve(ARTICLES);
+    await settle();
+    expect(article()?.getAttribute("aria-busy")).toBeNull();
+    expect(article()?.querySelector('[role="progressbar"]')).toBeNull();
+    expect(article()?.textContent).toContain("survey");
+  });
+
+  it("says so when the content cannot be loaded, and Try again loads it", async () => {
     const { loader, calls } = deferred();
     const app = launchApp({ articles: loader });
     app.tap("EARNING METHODS");
@@ -78,16 +99,34 @@ describe("article content loaded on demand", () => {
     app.tap("Writing Job");
     calls[0]?.reject(new Error("offline"));
     await settle();
-    expect(app.topElement().querySelector('[role="status"]')?.textContent).toContain(
-      "could not be loaded",
+    const failure = () => app.topElement().querySelector('[role="alert"]');
+    expect([...(failure()?.querySelectorAll("p") ?? [])].map((p) => p.textContent)).toEqual(
+      LOAD_FAILED_LINES,
     );
+    expect(app.buttons()).toEqual(["Back", TRY_AGAIN]);
+    // The failure is no log line: only the game's code has one.
+    expect(app.takeLines()).not.toContainEqual(expect.stringContaining("could not"));
 
-    app.tap("Back");
+    app.tap(TRY_AGAIN);
+    expect(calls).toHaveLength(2);
+    expect(failure()).toBeNull();
+    calls[1]?.resolve(ARTICLES);
+    await settle();
+    expect(failure()).toBeNull();
+    expect(app.topElement().querySelector("article p")).not.toBeNull();
+  });
+
+  it("tries a failed load again at the next opening too", async () => {
+    const { loader, calls } = deferred();
+    const app = launchApp({ articles: loader });
+    app.tap("EARNING METHODS");
+    app.tap("PART TIME");
+    calls[0]?.reject(new Error("offline"));
+    await settle();
     app.tap("Writing Job");
     expect(calls).toHaveLength(2);
     calls[1]?.resolve(ARTICLES);
     await settle();
-    expect(app.topElement().querySelector('[role="status"]')).toBeNull();
     expect(app.topElement().querySelector("article p")).not.toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 // The fourteen method information screens as the navigation knows them. Their words arrive
 // apart, on demand, so the first load of the app stays small.
+import type { Timers } from "../../platform/ports";
 import { LazyModule } from "../../ui/lazy";
 import type { MethodArticle } from "./articles/article";
 
@@ -29,15 +30,19 @@ export type MethodPageName = (typeof METHOD_PAGES)[number][0];
 export type ArticleLoader = () => Promise<readonly MethodArticle[]>;
 
 /**
- * The articles' content, loaded once when a screen first needs it. A failed load is tried
- * again at the next request, so a screen opened once the connection is back shows its words.
+ * The articles' content, loaded once, early or when a screen first needs it. A failed load is
+ * tried again at the next request, so a screen opened once the connection is back shows its words.
  */
 export class ArticleLibrary {
   private constructor(private readonly content: LazyModule<ReadonlyMap<string, MethodArticle>>) {}
 
   /** `asEvent` runs the arrival of the words as an event of the app's, so a redraw follows. */
-  static from(loader: ArticleLoader, asEvent: (task: () => void) => void): ArticleLibrary {
-    return new ArticleLibrary(LazyModule.from(() => loader().then(byClassName), asEvent));
+  static from(
+    loader: ArticleLoader,
+    asEvent: (task: () => void) => void,
+    timers: Timers,
+  ): ArticleLibrary {
+    return new ArticleLibrary(LazyModule.from(() => loader().then(byClassName), asEvent, timers));
   }
 
   static of(articles: readonly MethodArticle[]): ArticleLibrary {
@@ -49,12 +54,23 @@ export class ArticleLibrary {
     this.content.prefetch();
   }
 
+  /** As `request`, for a screen that shows the words: the wait, if any, is the user's. */
+  waitFor(): void {
+    this.content.use(() => {});
+  }
+
   find(className: string): MethodArticle | undefined {
     return this.content.current?.get(className);
   }
 
+  /** Whether a screen has waited a while for the words, and waits still. */
+  get slow(): boolean {
+    return this.content.slow;
+  }
+
+  /** Whether the latest load failed while a screen waited for it. */
   get failed(): boolean {
-    return this.content.failed;
+    return this.content.waitFailed;
   }
 }
 

@@ -88,7 +88,7 @@ export class EarnclickPage extends LoggedScreen {
           (card, at) =>
             // The whole card is the control; its button is there for its label and the keyboard,
             // and its tap counts as a tap on the card.
-            html`<div class="card" @click=${this.cardHandlers[at]}>
+            html`<div class="card" data-control @click=${this.cardHandlers[at]}>
               <button class="wide" type="button">${card.label}</button>
               <img
                 class=${card.width}

@@ -39,10 +39,10 @@ const interstitials = (app: TestApp) =>
 /** What the gift overlay shows now, read from the page as drawn. */
 function overlayShown(app: TestApp): string {
   const overlay = gamePage(app)?.querySelector(".gift-overlay");
-  if (!overlay) return "none";
+  if (!overlay?.matches(".waiting, .won")) return "none";
   if (overlay.querySelector("[role=progressbar][aria-label=Loading]")) return "spinner";
-  const win = overlay.querySelector(".win-panel");
-  return win ? `win ${win.querySelector(".win-amount")?.textContent}` : "empty";
+  const amount = overlay.querySelector(".win-panel .win-amount");
+  return amount ? `win ${amount.textContent}` : "empty";
 }
 
 describe("the start-earning screen", () => {
@@ -84,6 +84,30 @@ describe("the start-earning screen", () => {
     expect(app.platform.store.entries.get("myBalance")).toBe("40");
     // Focus stays in the game for keyboard users once the button they pressed has gone.
     expect(document.activeElement?.getAttribute("aria-label")).toBe("Gift wallet");
+  });
+
+  it("tells a screen reader the win once, in a region there and empty from the first draw", () => {
+    const app = openGame({ random: [0.5, 0.99] });
+    const words = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, " ").trim();
+    const region = gamePage(app)?.querySelector(".gift-area [aria-live]");
+    expect(region?.getAttribute("aria-atomic")).toBe("true");
+    expect(words(region)).toBe("");
+    app.tap("Gift wallet");
+    expect(words(region)).toBe("");
+    app.advance(2000);
+    // The button stands outside it: the region holds the win's two lines and nothing else.
+    expect(words(region)).toBe("You Win ₹ 30");
+    expect(region?.querySelector("button")).toBeNull();
+    app.tap("Add To Wallet");
+    expect(words(region)).toBe("");
+    app.tap("Gift wallet");
+    app.advance(2000);
+    expect(gamePage(app)?.querySelector(".gift-area [aria-live]")).toBe(region);
+    expect(words(region)).toBe("You Win ₹ 50");
+    // The balance is told with its label, as one.
+    const balance = gamePage(app)?.querySelector(".balance-amount")?.closest("[aria-live]");
+    expect(balance?.getAttribute("aria-atomic")).toBe("true");
+    expect(words(balance)).toBe("Your Balance ₹ 40");
   });
 
   // Timers are never cancelled, so an earlier tap's timer can shorten or skip a later spinner.

@@ -107,17 +107,15 @@ export class StartearningPage extends LoggedScreen {
   }
 
   content() {
-    // The amount is a live region drawn with the screen, and only its text changes later, so a
-    // screen reader reads out each new balance as it lands, and not the first one. The banner
-    // this screen requests finds its room kept, so nothing moves when it comes.
+    // The panel is a live region drawn with the screen, and only the amount's text changes later,
+    // so a screen reader reads out each new balance as it lands, with its label, and not the first.
+    // The banner this screen requests finds its room kept, so nothing moves when it comes.
     return html`<div class="earn" ?data-banner-room=${this.ads.showsBanners}>
-      <div class="balance-panel" lang="en">
+      <div class="balance-panel" lang="en" aria-live="polite" aria-atomic="true">
         <span class="balance-label"
           >Your Balance <img class="coin" src="assets/imgs/Coins.png" alt=""
         /></span>
-        <span class="balance-amount" aria-live="polite" aria-atomic="true"
-          >${`₹ ${this.utils.getBalance()}`}</span
-        >
+        <span class="balance-amount">${`₹ ${this.utils.getBalance()}`}</span>
       </div>
       <div class="disclosure">
         <p lang="en">${DISCLOSURE_EN}</p>
@@ -156,18 +154,27 @@ export class StartearningPage extends LoggedScreen {
 
   private giftOverlay() {
     const shown = this.overlay;
-    if (shown === "hidden" || shown === "hidden-ready") return nothing;
-    // The layer catches the taps that land on it, so they never reach the picture beneath.
-    return html`<div class="gift-overlay">
+    const won = shown === "won";
+    // The layer and the win's live region are there from the start, empty, so that a screen
+    // reader reads out the win once, as its lines arrive. The layer catches the taps that land on
+    // it while it shows, so they never reach the picture beneath.
+    return html`<div class="gift-overlay ${shown === "waiting" || won ? shown : ""}">
       ${
         shown === "waiting"
           ? html`<div class="spinner" role="progressbar" aria-label="Loading"></div>`
-          : html`<div class="win-panel" lang="en">
-              <p>You Win</p>
-              <p class="win-amount">${`₹ ${this.walletClickAmount}`}</p>
-              <button type="button" @click=${this.addToWallet}>Add To Wallet</button>
-            </div>`
+          : nothing
       }
+      <div class="win-panel" lang="en">
+        <div class="win-lines" aria-live="polite" aria-atomic="true">
+          ${
+            won
+              ? html`<p>You Win</p>
+                  <p class="win-amount">${`₹ ${this.walletClickAmount}`}</p>`
+              : nothing
+          }
+        </div>
+        ${won ? html`<button type="button" @click=${this.addToWallet}>Add To Wallet</button>` : nothing}
+      </div>
     </div>`;
   }
 }

@@ -20,6 +20,8 @@ export class AppView {
   /** Where focus was when the first of the open dialogs came up. */
   private focusBeforeDialogs: HTMLElement | undefined;
   private readonly closeHandlers = new Map<AlertDialog, () => void>();
+  /** The control a finger or button is down on. */
+  private pressed: Element | undefined;
 
   constructor(
     private readonly root: HTMLElement,
@@ -30,6 +32,23 @@ export class AppView {
     root.addEventListener("click", () => this.redraw());
     // Listened for on the whole document, since focus rests on the body after a tap on text.
     root.ownerDocument.addEventListener("keydown", (event) => this.escape(event));
+    // A touch browser holds :active back until it knows a touch is no scroll, or never sets it,
+    // so the control under a finger is marked pressed at once, until the finger lifts or scrolls.
+    root.addEventListener("pointerdown", (event) => this.press(event.target));
+    for (const type of ["pointerup", "pointercancel"]) {
+      root.ownerDocument.addEventListener(type, () => this.press(null));
+    }
+  }
+
+  // An element marked data-control is one control with the buttons it holds.
+  private press(target: EventTarget | null): void {
+    this.pressed?.removeAttribute("data-pressed");
+    const control =
+      target instanceof Element
+        ? (target.closest("[data-control]") ?? target.closest("button"))
+        : null;
+    this.pressed = control ?? undefined;
+    control?.setAttribute("data-pressed", "");
   }
 
   /**
