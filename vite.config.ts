@@ -2,7 +2,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicy } from "./build/content-security-policy.ts";
 import { precacheForBrowsers } from "./build/precache.ts";
-import { noPreloadHelper } from "./build/no-preload-helper.ts";
+import { preloadStylesOnly } from "./build/preload-styles-only.ts";
 import { readBuildSettings, storeLink } from "./build/settings.ts";
 
 const settings = readBuildSettings(process.env);
@@ -20,7 +20,7 @@ export default defineConfig({
   plugins: [
     contentSecurityPolicy(),
     precache.plugin,
-    noPreloadHelper(),
+    preloadStylesOnly(),
     VitePWA({
       // src/platform/web/offline.ts registers the worker once the page has loaded.
       injectRegister: false,

@@ -20,6 +20,22 @@ const LATE = [
     arrived: (app: App) => app.page.locator("section.page-startearning").waitFor(),
   },
   {
+    // Fetched beside the code: the game's screen never draws without it.
+    what: "the gift game's stylesheet",
+    files: "**/assets/gift-game-*.css",
+    waitedOn: "section.page-home",
+    async wait(app: App) {
+      await app.button("START EARNING").click();
+    },
+    arrived: async (app: App) => {
+      const game = app.page.locator("section.page-startearning");
+      await game.waitFor();
+      expect(
+        await game.locator(".content").evaluate((el) => getComputedStyle(el).containerType),
+      ).toBe("size");
+    },
+  },
+  {
     what: "the articles' words",
     files: "**/assets/articles-*.js",
     waitedOn: "section.page-makeapp",
@@ -148,7 +164,7 @@ describe.each(LATE)("a wait for $what", (late) => {
     expect(await app.page.getByRole("alert").count()).toBe(0);
     const failedLines = (await app.lines()).filter((line) => /could not be loaded/.test(line));
     expect(failedLines).toEqual(
-      late.what === "the gift game's code"
+      late.what.startsWith("the gift game")
         ? Array(2).fill("The gift game could not be loaded; it is tried again at the next tap")
         : [],
     );
@@ -161,8 +177,9 @@ describe("on a slow 3G connection", () => {
     const app = await browser.open({
       blockServiceWorkers: true,
       beforeLoad: async (page) => {
+        // The scripts: the game's stylesheet comes beside its code.
         page.on("requestfinished", (request) => {
-          const file = /\/assets\/(articles|gift-game)-/.exec(request.url())?.[1];
+          const file = /\/assets\/(articles|gift-game)-[\w-]+\.js$/.exec(request.url())?.[1];
           if (file) late.push(file);
         });
         const cdp = await page.context().newCDPSession(page);
