@@ -134,4 +134,41 @@ describe("screenshots", () => {
     await app.page.setViewportSize({ width: PHONE.width, height: PHONE.height + overflow });
     await app.page.screenshot({ path: `${DOCS}article-seo-full.png`, animations: "disabled" });
   });
+
+  test("the waits: late code or text on its way, and a load that failed", async () => {
+    /** An app whose late files are held until released, then fail. */
+    const withLateFiles = async () => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const app = await browser.open({
+        blockServiceWorkers: true,
+        beforeLoad: (page) =>
+          page.route(/\/assets\/(articles|gift-game)-[\w-]+\.js$/, async (route) => {
+            await held;
+            await route.abort().catch(() => {});
+          }),
+      });
+      return { app, release };
+    };
+
+    const home = await withLateFiles();
+    await home.app.button("START EARNING").click();
+    await home.app.advance(300);
+    await shoot(home.app, "home-waiting");
+    home.release();
+    await home.app.page.getByRole("alert").waitFor();
+    await shoot(home.app, "home-load-failed");
+
+    const article = await withLateFiles();
+    await article.app.button("EARNING METHODS").click();
+    await article.app.advance(1000 + LOAD);
+    await article.app.button("Close ad").click();
+    await article.app.button("FULL TIME").click();
+    await article.app.button("Make Android apps").click();
+    await article.app.advance(300);
+    await shoot(article.app, "article-waiting");
+    article.release();
+    await article.app.page.getByRole("alert").waitFor();
+    await shoot(article.app, "article-load-failed");
+  });
 });
