@@ -35,7 +35,7 @@ export interface OpenOptions {
   /** The address to open, relative to the server's root. */
   readonly path?: string;
   readonly connectionType?: ConnectionType;
-  /** Keep the document's load event, the app's ready signal, waiting until `releaseReady()`. */
+  /** Keep the document's DOMContentLoaded (the app's ready signal) and load waiting until `releaseReady()`. */
   readonly holdReady?: boolean;
   /** The window's size, a phone's unless given. */
   readonly viewport?: { readonly width: number; readonly height: number };
@@ -116,7 +116,7 @@ export class App {
   /** Every console message of any kind, as "type: text". */
   readonly console: string[] = [];
   readonly errors: string[] = [];
-  /** Lets the held load event happen (see `holdReady`). */
+  /** Lets the held ready signal happen (see `holdReady`). */
   releaseReady: () => void = () => {};
 
   constructor(
@@ -324,17 +324,17 @@ export interface PopUp {
   readonly opener: "cut" | "kept" | "no window";
 }
 
-const HELD_PATH = "/e2e-held-resource";
+const HELD_PATH = "/e2e-held-script.js";
 
-/** Adds a resource to the document that the load event has to wait for. */
-function holdLoadEvent(path: string): void {
-  document.addEventListener("DOMContentLoaded", () => {
-    const image = document.createElement("img");
-    image.src = path;
-    image.alt = "";
-    image.hidden = true;
-    document.body.append(image);
-  });
+/**
+ * A module script after the app's, held back by the server: the document's DOMContentLoaded (and
+ * so its load) waits for it, while the app's own script has already run and drawn the home screen.
+ */
+function withHeldScript(html: string): string {
+  const tag = `<script type="module" src="${HELD_PATH}"></script>`;
+  if (!html.includes("</head>"))
+    throw new Error("The page has no </head> to hold its ready signal");
+  return html.replace("</head>", `${tag}</head>`);
 }
 
 function lineOf(call: LogCall): string {
@@ -386,9 +386,16 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<App> } {
         const held = new Promise<void>((resolve) => (app.releaseReady = resolve));
         await page.route(`**${HELD_PATH}`, async (route) => {
           await held;
-          await route.fulfill({ status: 204 });
+          await route.fulfill({ contentType: "text/javascript", body: "" });
         });
-        await page.addInitScript(holdLoadEvent, HELD_PATH);
+        await page.route(
+          (url) => url.origin === new URL(inject("appUrl")).origin,
+          async (route) => {
+            if (route.request().resourceType() !== "document") return route.fallback();
+            const response = await route.fetch();
+            await route.fulfill({ response, body: withHeldScript(await response.text()) });
+          },
+        );
       }
       const type = options.connectionType;
       await page.addInitScript(instrument, {
@@ -404,7 +411,7 @@ export function useBrowser(): { open(options?: OpenOptions): Promise<App> } {
       await page.clock.install({ time: CLOCK_START });
       await page.clock.pauseAt(CLOCK_START.getTime() + 1000);
       await options.beforeLoad?.(page);
-      const waitUntil = options.holdReady ? "domcontentloaded" : "load";
+      const waitUntil = options.holdReady ? "commit" : "load";
       await page.goto(new URL(options.path ?? "/", inject("appUrl")).href, { waitUntil });
       return app;
     },

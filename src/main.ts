@@ -33,7 +33,7 @@ const web: Platform = {
   log: webLog,
   systemAlert: webSystemAlert,
   connectivity: webConnectivity,
-  ready: webReady(document),
+  ready: webReady(document, window),
   // The default style is the title bar's colour in each theme (--surface in styles.css).
   statusBar: webStatusBar(document, window.matchMedia("(prefers-color-scheme: dark)"), {
     light: "#ffffff",

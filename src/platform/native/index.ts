@@ -31,7 +31,7 @@ const WEB_VIEW_INSTEAD = "the web view's own facility is used";
  * Builds the platform from `web`, the browser adapters, replacing each facility the device
  * offers. A plugin that is missing (an older build of the wrapper, a device without it) leaves
  * the web adapter in its place, with one log line. The store stays the web view's localStorage,
- * so the wallet record is the same in both builds; the ready signal stays the page's load, since
+ * so the wallet record is the same in both builds; the ready signal stays the page's own, since
  * the plugins can be called from the moment the page runs.
  */
 export function nativePlatform(web: Platform, doc: Document, bridge: Bridge = Capacitor): Platform {

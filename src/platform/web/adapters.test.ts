@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { webBackAction, webShare, webStore } from "./adapters";
+import { webBackAction, webReady, webShare, webStore } from "./adapters";
 
 /** Just enough of a window for the history bookkeeping: entries with states, and popstate. */
 function fakeWindow(href = "https://app.example/index.html?x=1#y") {
@@ -206,4 +206,41 @@ describe("the browser's store", () => {
     deliver({ key: "myBalance", oldValue: "10", newValue: "40", storageArea: {} as Storage });
     expect(heard).toEqual([]);
   });
+});
+
+describe("the browser's ready signal", () => {
+  // A document that starts in the given state and then goes through the rest, as a page does.
+  function page(readyState: DocumentReadyState) {
+    const doc = Object.assign(new EventTarget(), { readyState });
+    const win = Object.assign(new EventTarget(), {
+      setTimeout: (task: () => void) => void queueMicrotask(task),
+    });
+    const finish = async () => {
+      if (doc.readyState === "loading") {
+        doc.readyState = "interactive";
+        doc.dispatchEvent(new Event("DOMContentLoaded"));
+      }
+      doc.readyState = "complete";
+      win.dispatchEvent(new Event("load"));
+      await Promise.resolve();
+    };
+    const ready = webReady(doc as unknown as Document, win as unknown as Window);
+    return { doc, ready, finish };
+  }
+
+  it.each([
+    ["loading", "interactive"],
+    ["interactive", "complete"],
+    ["complete", "complete"],
+  ] as const)(
+    "started while the document is %s, it tells once, by the time it is %s",
+    async (start, by) => {
+      const { doc, ready, finish } = page(start);
+      const seen: DocumentReadyState[] = [];
+      ready.ready(() => seen.push(doc.readyState));
+      await finish();
+      await finish();
+      expect(seen).toEqual([by]);
+    },
+  );
 });

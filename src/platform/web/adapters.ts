@@ -78,11 +78,29 @@ export const webConnectivity: Connectivity = {
   type: () => (navigator as Navigator & { connection?: NetworkInformationLike }).connection?.type,
 };
 
-export function webReady(doc: Document): PlatformReady {
+/**
+ * Ready once the document has been parsed and its scripts have run: the home screen is drawn by
+ * then, and waiting for the load event as well would only keep the splash up for files nothing
+ * needs yet. A start after DOMContentLoaded has fired waits for the load event instead.
+ */
+export function webReady(
+  doc: Pick<Document, "readyState" | "addEventListener">,
+  win: Pick<Window, "addEventListener" | "setTimeout">,
+): PlatformReady {
   return {
     ready(continuation) {
-      if (doc.readyState === "complete") window.setTimeout(continuation, 0);
-      else window.addEventListener("load", () => continuation(), { once: true });
+      if (doc.readyState === "complete") {
+        win.setTimeout(continuation, 0);
+        return;
+      }
+      let told = false;
+      const tell = () => {
+        if (told) return;
+        told = true;
+        continuation();
+      };
+      doc.addEventListener("DOMContentLoaded", tell, { once: true });
+      win.addEventListener("load", tell, { once: true });
     },
   };
 }
