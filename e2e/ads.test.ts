@@ -128,6 +128,50 @@ describe("the schedule keeps its timers", () => {
     expect(await app.topScreen()).toBe("page-fulltm");
   });
 
+  test("two ads at once: the newest lies on top, Escape closes it first, nothing under them is reachable", async () => {
+    const app = await browser.open();
+    await app.button("EARNING METHODS").click();
+    await app.advance(400);
+    await app.button("FULL TIME").click();
+    await app.advance(1400 + LOAD);
+    expect(await app.interstitials().count()).toBe(2);
+    const hit = () =>
+      app.page.evaluate(() => {
+        const back = document.querySelector("section.page-fulltm button.back");
+        const box = back?.getBoundingClientRect();
+        if (!box) return "no back control";
+        const el = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return el?.closest("dialog") ? "an ad" : "the screen";
+      });
+    // Whether any control of the screens can take focus, as a keyboard would give it.
+    const reachable = () =>
+      app.page.evaluate(() => {
+        const before = document.activeElement;
+        const any = [...document.querySelectorAll<HTMLElement>("#app button")].some((b) => {
+          b.focus();
+          return document.activeElement === b;
+        });
+        if (before instanceof HTMLElement) before.focus();
+        return any;
+      });
+    expect(await hit()).toBe("an ad");
+    expect(await reachable()).toBe(false);
+
+    const newest = app.interstitials().last();
+    await newest.evaluate((el) => Object.assign(el, { e2eTag: "newest" }));
+    await app.page.keyboard.press("Escape");
+    expect(await app.interstitials().count()).toBe(1);
+    expect(await app.interstitials().evaluate((el) => "e2eTag" in el)).toBe(false);
+    expect(await hit()).toBe("an ad");
+    expect(await reachable()).toBe(false);
+
+    await app.page.keyboard.press("Escape");
+    expect(await app.interstitials().count()).toBe(0);
+    expect(await hit()).toBe("the screen");
+    expect(await reachable()).toBe(true);
+    expect(await app.topScreen()).toBe("page-fulltm");
+  });
+
   test("a list left with its Back within a second still asks; the chooser does not again", async () => {
     const app = await browser.open();
     await app.button("EARNING METHODS").click();
