@@ -4,6 +4,7 @@ import { contentSecurityPolicy } from "./build/content-security-policy.ts";
 import { precacheForBrowsers } from "./build/precache.ts";
 import { preloadStylesOnly } from "./build/preload-styles-only.ts";
 import { readBuildSettings, storeLink } from "./build/settings.ts";
+import { templateWhitespace } from "./build/template-whitespace.ts";
 
 const settings = readBuildSettings(process.env);
 // Only the Android wrapper fetches its adapters (src/main.ts), and it has them on the device.
@@ -19,6 +20,7 @@ export default defineConfig({
   },
   plugins: [
     contentSecurityPolicy(),
+    templateWhitespace(),
     precache.plugin,
     preloadStylesOnly(),
     VitePWA({

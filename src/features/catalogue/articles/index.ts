@@ -1,3 +1,4 @@
+import "./articles.css";
 import type { MethodArticle } from "./article";
 import { affilitae } from "./affilitae";
 import { bookandcoaching } from "./bookandcoaching";
