@@ -149,14 +149,6 @@ describe("a random tour", () => {
       }
     }
     check(await page.evaluate(lookAround, [0, 0, 0, 0]), EVENTS);
-    (await import("node:fs")).writeFileSync(
-      process.env.H5LOG ?? "/tmp/h5tour.log",
-      recent.join("\n"),
-    );
-    (await import("node:fs")).writeFileSync(
-      process.env.H5LOG ?? "/tmp/h5tour.log",
-      recent.join("\n"),
-    );
     console.log(`random tour: ${seen.size} screens seen: ${[...seen].sort().join(", ")}`);
   }, 110_000);
 });
