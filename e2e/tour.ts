@@ -87,14 +87,7 @@ export async function lookAround(u: readonly number[]): Promise<TourLook> {
   const top = selectorOf(topPage);
   const ads = [...document.querySelectorAll("dialog.ad-interstitial[open]")];
   const alerts = [...document.querySelectorAll("[role=alertdialog]")];
-  // The view's own marks only: an ad shown over the app makes the whole of it inert, which says
-  // nothing of which screen the view leaves live.
-  const root = document.getElementById("app");
-  const shut = (el: Element) => {
-    const at = el.closest("[inert], [hidden]");
-    return at !== null && at !== root;
-  };
-  const usable = [...main, ...modal].filter((page) => !shut(page));
+  const usable = [...main, ...modal].filter((page) => !page.closest("[inert], [hidden]"));
 
   if (alerts.length === 0 && (usable.length !== 1 || usable[0] !== topPage)) {
     problems.push(`usable screens: ${usable.map(selectorOf).join(", ") || "none"}, top ${top}`);
