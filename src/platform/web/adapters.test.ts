@@ -209,38 +209,43 @@ describe("the browser's store", () => {
 });
 
 describe("the browser's ready signal", () => {
-  // A document that starts in the given state and then goes through the rest, as a page does.
+  // A document in the given state, going through the rest as a page does.
   function page(readyState: DocumentReadyState) {
     const doc = Object.assign(new EventTarget(), { readyState });
     const win = Object.assign(new EventTarget(), {
       setTimeout: (task: () => void) => void queueMicrotask(task),
     });
-    const finish = async () => {
-      if (doc.readyState === "loading") {
-        doc.readyState = "interactive";
-        doc.dispatchEvent(new Event("DOMContentLoaded"));
-      }
+    const contentLoaded = () => {
+      doc.readyState = "interactive";
+      doc.dispatchEvent(new Event("DOMContentLoaded"));
+    };
+    const loaded = () => {
       doc.readyState = "complete";
       win.dispatchEvent(new Event("load"));
-      await Promise.resolve();
     };
-    const ready = webReady(doc as unknown as Document, win as unknown as Window);
-    return { doc, ready, finish };
+    return { doc, win, contentLoaded, loaded };
   }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it.each([
-    ["loading", "interactive"],
-    ["interactive", "complete"],
-    ["complete", "complete"],
-  ] as const)(
-    "started while the document is %s, it tells once, by the time it is %s",
-    async (start, by) => {
-      const { doc, ready, finish } = page(start);
-      const seen: DocumentReadyState[] = [];
-      ready.ready(() => seen.push(doc.readyState));
-      await finish();
-      await finish();
-      expect(seen).toEqual([by]);
-    },
-  );
+    ["while the page loads, asked at once", "loading", "at once", "interactive"],
+    ["while the page loads, asked after DOMContentLoaded", "loading", "late", "interactive"],
+    ["after DOMContentLoaded had fired", "interactive", "at once", "complete"],
+    ["once the page had loaded", "complete", "at once", "complete"],
+  ] as const)("made %s, it tells once, by the time the page is %s", async (_, start, asked, by) => {
+    const { doc, win, contentLoaded, loaded } = page(start);
+    const ready = webReady(doc as unknown as Document, win as unknown as Window);
+    const seen: DocumentReadyState[] = [];
+    const ask = () => ready.ready(() => seen.push(doc.readyState));
+    if (asked === "at once") ask();
+    if (start === "loading") contentLoaded();
+    if (asked === "late") ask();
+    await settle();
+    if (start !== "complete") loaded();
+    await settle();
+    contentLoaded();
+    loaded();
+    await settle();
+    expect(seen).toEqual([by]);
+  });
 });

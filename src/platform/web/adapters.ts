@@ -81,26 +81,29 @@ export const webConnectivity: Connectivity = {
 /**
  * Ready once the document has been parsed and its scripts have run: the home screen is drawn by
  * then, and waiting for the load event as well would only keep the splash up for files nothing
- * needs yet. A start after DOMContentLoaded has fired waits for the load event instead.
+ * needs yet. Made by the page's own script, which runs before DOMContentLoaded, so a start that
+ * comes later (the Android wrapper's, once its adapters have loaded) is told at once all the same.
  */
 export function webReady(
   doc: Pick<Document, "readyState" | "addEventListener">,
   win: Pick<Window, "addEventListener" | "setTimeout">,
 ): PlatformReady {
+  let parsed = doc.readyState === "complete";
+  const waiting: (() => void)[] = [];
+  const tell = () => {
+    if (parsed) return;
+    parsed = true;
+    for (const continuation of waiting.splice(0)) continuation();
+  };
+  if (!parsed) {
+    doc.addEventListener("DOMContentLoaded", tell, { once: true });
+    // Made after DOMContentLoaded had fired: the load event is the next sign.
+    win.addEventListener("load", tell, { once: true });
+  }
   return {
     ready(continuation) {
-      if (doc.readyState === "complete") {
-        win.setTimeout(continuation, 0);
-        return;
-      }
-      let told = false;
-      const tell = () => {
-        if (told) return;
-        told = true;
-        continuation();
-      };
-      doc.addEventListener("DOMContentLoaded", tell, { once: true });
-      win.addEventListener("load", tell, { once: true });
+      if (parsed) win.setTimeout(continuation, 0);
+      else waiting.push(continuation);
     },
   };
 }
