@@ -228,12 +228,15 @@ export class AppView {
       screen.title === null
         ? nothing
         : // The header stands in a section, so its landmark role must be given.
-          html`<header class="toolbar" role="banner">
+          html`<header class="toolbar ${hasBack ? "with-back" : ""}" role="banner">
             ${back} ${onTop ? screen.titleBarStart() : noChange}
             <h1 class="title" tabindex="-1">${screen.title}</h1>
             ${onTop ? screen.titleBarEnd() : noChange}
           </header>`;
-    return html`<section class="page ${screen.kind.selector}" ?inert=${!onTop}>
+    // Classes rather than :has() in the stylesheet, which would be tested again at every change
+    // of a screen's elements.
+    const untitled = screen.title === null ? "untitled" : "";
+    return html`<section class="page ${screen.kind.selector} ${untitled}" ?inert=${!onTop}>
       ${titleBar}
       <main class="content">
         <div class="scroll">
