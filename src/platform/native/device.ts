@@ -1,17 +1,11 @@
 // The device facilities of the Android wrapper that need a single plugin call each.
 import type { AppPlugin } from "@capacitor/app";
 import type { AppLauncherPlugin } from "@capacitor/app-launcher";
-import type { SplashScreenPlugin } from "@capacitor/splash-screen";
 import { Style, type StatusBarPlugin } from "@capacitor/status-bar";
-import type {
-  BackAction,
-  DebugLog,
-  PlatformCheck,
-  ShareFacility,
-  SplashScreen,
-  StatusBar,
-} from "../ports";
+import type { BackAction, DebugLog, PlatformCheck, ShareFacility, StatusBar } from "../ports";
 import { attempt } from "./faults";
+
+export { nativeSplashScreen } from "./splash";
 
 /**
  * The default style is the one the plugin picks from the system's night mode, and picks again when
@@ -27,23 +21,6 @@ export function nativeStatusBar(
       attempt(log, "The status bar style could not be set", () =>
         plugin.setStyle({ style: Style.Default }),
       ),
-  };
-}
-
-/**
- * The native splash stays up until the app is ready (it is not hidden by itself); the page's own
- * splash element lies beneath it and goes too.
- */
-export function nativeSplashScreen(
-  plugin: Pick<SplashScreenPlugin, "hide">,
-  page: SplashScreen,
-  log: DebugLog,
-): SplashScreen {
-  return {
-    hide() {
-      page.hide();
-      attempt(log, "The splash screen could not be hidden", () => plugin.hide());
-    },
   };
 }
 

@@ -2,7 +2,8 @@
 // still the device's. It is held until the app hides it, so nothing else would ever take it away.
 // Only the bridge the wrapper injects before any script runs can reach it then.
 import type { DebugLog, Platform, SplashScreen } from "../ports";
-import { attempt, describe } from "./faults";
+import { describe } from "./faults";
+import { nativeSplashScreen } from "./splash";
 
 /** What the wrapper's injected bridge offers before any of the app's code has run. */
 export interface InjectedBridge {
@@ -17,18 +18,13 @@ export function bridgeSplashScreen(
   page: SplashScreen,
   log: DebugLog,
 ): SplashScreen {
-  return {
-    hide() {
-      page.hide();
-      attempt(log, "The splash screen could not be hidden", () => {
-        const plugin = bridge?.Plugins?.SplashScreen;
-        if (typeof plugin?.hide !== "function") {
-          throw new Error("the bridge has no SplashScreen plugin");
-        }
-        return plugin.hide();
-      });
-    },
+  const hide = async () => {
+    const plugin = bridge?.Plugins?.SplashScreen;
+    if (typeof plugin?.hide !== "function")
+      throw new Error("the bridge has no SplashScreen plugin");
+    await plugin.hide();
   };
+  return nativeSplashScreen({ hide }, page, log);
 }
 
 /** The platform to start on when the adapters' chunk failed to load or to run. */
