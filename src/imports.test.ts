@@ -17,15 +17,17 @@ function productionFiles(dir: string): string[] {
 function importGraph(): Map<string, string[]> {
   const files = productionFiles(SRC);
   const known = new Set(files);
-  const resolve = (from: string, spec: string) =>
-    [`${spec}.ts`, `${spec}/index.ts`, spec]
+  const resolve = (from: string, specifier: string) =>
+    [`${specifier}.ts`, `${specifier}/index.ts`, specifier]
       .map((candidate) => join(dirname(from), candidate))
       .find((path) => known.has(path));
   return new Map(
     files.map((file) => {
       const text = readFileSync(file, "utf8");
-      const specs = [...text.matchAll(/(?:from|import)\s*\(?\s*"(\.[^"]+)"/g)].map((m) => m[1]);
-      const targets = specs.flatMap((spec) => resolve(file, spec as string) ?? []);
+      const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*"(\.[^"]+)"/g)].map(
+        (m) => m[1],
+      );
+      const targets = specifiers.flatMap((specifier) => resolve(file, specifier as string) ?? []);
       return [relative(SRC, file), targets.map((target) => relative(SRC, target))];
     }),
   );
