@@ -2,6 +2,7 @@ import { html, nothing } from "lit-html";
 import type { AdService } from "../../ads/ad-service";
 import type { DebugLog, ShareFacility, Timers } from "../../platform/ports";
 import { LoggedScreen, type ModalController, type ScreenContext } from "../../ui/screen";
+import { progressbar } from "../../ui/wait-views";
 import type { UtilsProvider } from "./utils-provider";
 import type { GiftGameContext } from "./context";
 import { EarnclickPage } from "./earnclick";
@@ -159,11 +160,7 @@ export class StartearningPage extends LoggedScreen {
     // reader reads out the win once, as its lines arrive. The layer catches the taps that land on
     // it while it shows, so they never reach the picture beneath.
     return html`<div class="gift-overlay ${shown === "waiting" || won ? shown : ""}">
-      ${
-        shown === "waiting"
-          ? html`<div class="spinner" role="progressbar" aria-label="Loading"></div>`
-          : nothing
-      }
+      ${shown === "waiting" ? progressbar("spinner") : nothing}
       <div class="win-panel" lang="en">
         <div class="win-lines" aria-live="polite" aria-atomic="true">
           ${
