@@ -62,6 +62,11 @@ export abstract class Screen {
     return nothing;
   }
 
+  /** Whether the screen's foot keeps room for a banner that is yet to show. */
+  keepsBannerRoom(): boolean {
+    return false;
+  }
+
   /** Runs once per object, after the first redraw that built its view. */
   ionViewDidLoad(): void {}
 }

@@ -55,11 +55,7 @@ export class HomePage extends Screen {
   override pinned() {
     const wait = this.giftGame.slow ? progressbar("wait-bar") : nothing;
     return html`${wait}
-      <button class="block at-140" type="button" @click=${this.onButtonClicked}>
-        EARNING METHODS
-      </button>
-      <button class="block at-100" type="button" @click=${this.StartPageNav}>
-        START EARNING
-      </button>`;
+      <button class="block" type="button" @click=${this.onButtonClicked}>EARNING METHODS</button>
+      <button class="block" type="button" @click=${this.StartPageNav}>START EARNING</button>`;
   }
 }

@@ -19,6 +19,11 @@ export class OpenappPage extends LoggedScreen {
 
   private readonly bannerRoom: boolean;
 
+  // The banner this screen requests finds its room kept, so nothing moves when it comes.
+  override keepsBannerRoom(): boolean {
+    return this.bannerRoom;
+  }
+
   constructor(
     private readonly navCtrl: NavController<CatalogueContext>,
     ads: AdService,
@@ -37,8 +42,7 @@ export class OpenappPage extends LoggedScreen {
   readonly PartPageNav = (): void => this.navCtrl.push(ParttmPage);
 
   content() {
-    // The banner this screen requests finds its room kept, so nothing moves when it comes.
-    return html`<div class="intro" lang="en" ?data-banner-room=${this.bannerRoom}>
+    return html`<div class="intro" lang="en">
       <h2>Welcome to Tavrello</h2>
       <h2>Here are the best ways to make money</h2>
       <h2>Hello friends today, millions of people</h2>
@@ -49,11 +53,9 @@ export class OpenappPage extends LoggedScreen {
   }
 
   override pinned() {
-    return html`<button class="outline band at-140" type="button" @click=${this.fullPageNav}>
+    return html`<button class="outline band" type="button" @click=${this.fullPageNav}>
         FULL TIME
       </button>
-      <button class="outline band at-90" type="button" @click=${this.PartPageNav}>
-        PART TIME
-      </button>`;
+      <button class="outline band" type="button" @click=${this.PartPageNav}>PART TIME</button>`;
   }
 }

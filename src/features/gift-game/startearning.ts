@@ -100,6 +100,11 @@ export class StartearningPage extends LoggedScreen {
 
   readonly goTransferMoney = (): void => this.modalCtrl.present(EarnclickPage);
 
+  // The banner this screen requests finds its room kept, so nothing moves when it comes.
+  override keepsBannerRoom(): boolean {
+    return this.ads.showsBanners;
+  }
+
   override titleBarStart() {
     // A picture in the title bar, shaped as a button, that does nothing when tapped.
     return html`<button class="toolbar-wallet" type="button" aria-label="Wallet">
@@ -110,8 +115,7 @@ export class StartearningPage extends LoggedScreen {
   content() {
     // The panel is a live region drawn with the screen, and only the amount's text changes later,
     // so a screen reader reads out each new balance as it lands, with its label, and not the first.
-    // The banner this screen requests finds its room kept, so nothing moves when it comes.
-    return html`<div class="earn" ?data-banner-room=${this.ads.showsBanners}>
+    return html`<div class="earn">
       <div class="balance-panel" lang="en" aria-live="polite" aria-atomic="true">
         <span class="balance-label"
           >Your Balance <img class="coin" src="assets/imgs/Coins.png" alt=""

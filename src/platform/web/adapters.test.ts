@@ -16,10 +16,10 @@ function fakeWindow(href = "https://app.example/index.html?x=1#y") {
   const win = {
     location: { href },
     history: {
-      pushState: (state: unknown, _title: string, url: string) => {
+      pushState: (state: unknown, _title: string, url = entries[index]?.url ?? href) => {
         entries.splice(++index, Infinity, { url, state });
       },
-      replaceState: (state: unknown, _title: string, url: string) => {
+      replaceState: (state: unknown, _title: string, url = entries[index]?.url ?? href) => {
         entries[index] = { url, state };
       },
       back: () => traverse(-1),
@@ -88,6 +88,17 @@ describe("the browser's back as the device back action", () => {
     const { w, back, presses } = setUp(3);
     back.closed();
     back.closed();
+    w.userBack();
+    await settle();
+    expect(presses.count).toBe(1);
+    expect(w.index).toBe(0);
+  });
+
+  it("keeps the mark on the entry it started on when it comes back to it and leaves again", async () => {
+    const { w, back, presses } = setUp(1);
+    back.closed();
+    await settle();
+    back.opened();
     w.userBack();
     await settle();
     expect(presses.count).toBe(1);

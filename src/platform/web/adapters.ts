@@ -187,6 +187,7 @@ export function webBackAction(win: Window): BackAction {
   let depth = 0;
   // Steps back the app took itself whose popstate has not come yet.
   let ownSteps = 0;
+  let marked = false;
   const entry = (at: number): HistoryEntry => ({ tavrelloRun: run, depth: at });
   const depthOf = (state: unknown): number | undefined => {
     const e = state as Partial<HistoryEntry> | null;
@@ -209,9 +210,11 @@ export function webBackAction(win: Window): BackAction {
       });
     },
     opened() {
-      // The entry the app started on is marked when it is first left, not at start-up.
-      if (depth === 0) win.history.replaceState(entry(0), "", win.location.href);
-      win.history.pushState(entry(++depth), "", win.location.href);
+      // The entry the app started on is marked when it is first left, not at start-up, and keeps
+      // its mark. Without an address an entry keeps the current one, which is not parsed again.
+      if (!marked) win.history.replaceState(entry(0), "");
+      marked = true;
+      win.history.pushState(entry(++depth), "");
     },
     closed() {
       depth--;

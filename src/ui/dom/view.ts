@@ -236,11 +236,16 @@ export class AppView {
     // Classes rather than :has() in the stylesheet, which would be tested again at every change
     // of a screen's elements.
     const untitled = screen.title === null ? "untitled" : "";
-    return html`<section class="page ${screen.kind.selector} ${untitled}" ?inert=${!onTop}>
+    const bannerRoom = screen.keepsBannerRoom() ? "banner-room" : "";
+    const controls = onTop ? screen.pinned() : noChange;
+    return html`<section
+      class="page ${screen.kind.selector} ${untitled} ${bannerRoom}"
+      ?inert=${!onTop}
+    >
       ${titleBar}
       <main class="content">
-        <div class="scroll">
-          ${onTop ? screen.content() : noChange}${onTop ? pinned(screen) : noChange}
+        <div class=${onTop ? (controls === nothing ? "scroll" : "scroll with-pinned") : noChange}>
+          ${onTop ? screen.content() : noChange}${onTop ? pinned(controls) : noChange}
         </div>
       </main>
     </section>`;
@@ -259,8 +264,7 @@ export class AppView {
 
 // The pinned controls follow the content in its scrolling flow: the stylesheet holds them at
 // their distances from the bottom where the screen is tall enough, and below the text where not.
-function pinned(screen: Screen) {
-  const controls = screen.pinned();
+function pinned(controls: unknown) {
   return controls === nothing ? nothing : html`<div class="pinned">${controls}</div>`;
 }
 
