@@ -1,6 +1,7 @@
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicy } from "./build/content-security-policy.ts";
+import { fetchLater } from "./build/fetch-later.ts";
 import { precacheForBrowsers } from "./build/precache.ts";
 import { preloadStylesOnly } from "./build/preload-styles-only.ts";
 import { readBuildSettings, storeLink } from "./build/settings.ts";
@@ -22,6 +23,8 @@ export default defineConfig({
     contentSecurityPolicy(),
     templateWhitespace(),
     precache.plugin,
+    // The chunks src/main.ts imports late, fetched once the first screen is painted.
+    fetchLater(["src/features/gift-game/index.ts", "src/features/catalogue/articles/index.ts"]),
     preloadStylesOnly(),
     VitePWA({
       // src/platform/web/offline.ts registers the worker once the page has loaded.

@@ -1,37 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { filesOnlyBehind, type BundleFile } from "./precache";
+import { asset, bundleOf, chunk } from "./test-bundle";
 
 const NATIVE = "/app/src/platform/native/index.ts";
-
-function chunk(
-  fileName: string,
-  links: {
-    entry?: boolean;
-    facade?: string;
-    imports?: string[];
-    dynamic?: string[];
-    css?: string[];
-    assets?: string[];
-  } = {},
-): BundleFile {
-  return {
-    type: "chunk",
-    fileName,
-    isEntry: links.entry ?? false,
-    facadeModuleId: links.facade ?? `/app/${fileName}.ts`,
-    imports: links.imports ?? [],
-    dynamicImports: links.dynamic ?? [],
-    viteMetadata: {
-      importedCss: new Set(links.css ?? []),
-      importedAssets: new Set(links.assets ?? []),
-    },
-  };
-}
-const asset = (fileName: string): BundleFile => ({ type: "asset", fileName });
-
-function bundleOf(...files: BundleFile[]): Record<string, BundleFile> {
-  return Object.fromEntries(files.map((file) => [file.fileName, file]));
-}
 
 const isNative = (file: BundleFile) => file.facadeModuleId === NATIVE;
 

@@ -158,8 +158,7 @@ describe.each<Theme>(["light", "dark"])(
     test("the gift game in each of its states, the redeem screen and the alert dialogs", async () => {
       const app = await openIn(theme);
       const found: Record<string, string[]> = {};
-      await app.button("START EARNING").click();
-      await app.page.locator("section.page-startearning").waitFor();
+      await app.startEarning();
       found.idle = await faults(app);
 
       await app.button("Gift wallet").click();
@@ -188,7 +187,7 @@ describe.each<Theme>(["light", "dark"])(
       // No gifts left: the alert of the day's limit, in both languages.
       await app.page.evaluate(() => localStorage.setItem("remainingclicks", "0"));
       await app.page.reload();
-      await app.button("START EARNING").click();
+      await app.startEarning();
       await app.button("Gift wallet").click();
       await app.page.getByRole("alertdialog", { name: "Alert" }).waitFor();
       found["gift-limit alert"] = await faults(app);
@@ -229,7 +228,7 @@ async function watchRegion(region: Locator, name: string): Promise<() => Promise
 describe("the live regions", () => {
   test("of the balance is polite and atomic from the first draw, and reads its label with each new amount", async () => {
     const app = await browser.open();
-    await app.button("START EARNING").click();
+    await app.startEarning();
     const amount = app.page.locator("section.page-startearning .balance-amount");
     await amount.waitFor();
     const region = amount.locator("xpath=ancestor::*[@aria-live][1]");
@@ -271,7 +270,7 @@ describe("the live regions", () => {
   test("of the win is there, empty, from the first draw, and reads the win once, without its button", async () => {
     const app = await browser.open();
     await app.answerRandom([0.5]);
-    await app.button("START EARNING").click();
+    await app.startEarning();
     const region = app.page.locator("section.page-startearning .gift-area [aria-live]");
     expect(
       await region.evaluate((el) => [el.ariaLive, el.ariaAtomic, el.textContent?.trim()]),

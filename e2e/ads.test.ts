@@ -67,7 +67,7 @@ describe.each([
   test("the start-earning screen asks for a banner one second after it opens", async () => {
     const app = await browser.open({ userAgent });
     const t0 = await app.mark();
-    await app.button("START EARNING").click();
+    await app.startEarning();
     expect((await app.linesSince(t0))[0]).toEqual([0, "Hello AdService Provider"]);
     await app.advance(999 + LOAD);
     expect(await adLines(app, t0)).toEqual([]);
@@ -96,14 +96,14 @@ describe("the schedule keeps its timers", () => {
     await closeAds(app);
     // The banner is never taken away, and it does not cover the home screen's buttons.
     expect(await app.banner().isVisible()).toBe(true);
-    await app.button("START EARNING").click();
+    await app.startEarning();
     expect(await app.title().innerText()).toBe("Brisqo");
   });
 
   test("a start-earning screen left within its first second still asks for its banner", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     const t0 = await app.mark();
-    await app.button("START EARNING").click();
+    await app.startEarning();
     await app.advance(200);
     await app.button("Back").click();
     await app.advance(800 + LOAD);

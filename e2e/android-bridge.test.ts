@@ -20,7 +20,7 @@ describe("the native adapters' chunk", () => {
     const app = await browser.open();
     const scripts = scriptsOf(app);
     await app.page.reload({ waitUntil: "load" });
-    await app.button("START EARNING").click();
+    await app.startEarning();
     expect(await app.topScreen()).toBe("page-startearning");
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((path) => /native|capacitor/i.test(path))).toEqual([]);

@@ -91,7 +91,7 @@ describe("a tap", () => {
 
   test("on a redeem card shows the whole card pressed, its picture and button with it", async () => {
     const app = await browser.open({ touch: true });
-    await app.button("START EARNING").click();
+    await app.startEarning();
     await app.button("Redeem Money").click();
     const touch = await finger(app.page);
     const card = app.page.locator(".card").first();
@@ -114,7 +114,7 @@ describe("a tap", () => {
     await app.page.mouse.down();
     expect(await filterOf(start)).toBe(PRESSED);
     await app.page.mouse.up();
-    expect(await app.topScreen()).toBe("page-startearning");
+    await app.waitForScreen("page-startearning");
   });
 });
 
@@ -199,7 +199,10 @@ describe("on a slow 3G connection", () => {
     await app.button("FULL TIME").click();
     await app.button("Make Android apps").click();
     const article = app.page.locator("section.page-makeapp article");
-    expect(await article.getAttribute("aria-busy")).toBeNull();
+    // The words were fetched; they need only be run, far within one trip over this connection.
+    await expect
+      .poll(() => article.getAttribute("aria-busy"), { timeout: 500, interval: 20 })
+      .toBeNull();
     expect(await article.innerText()).toContain("GOOGLE PLAY CONSOLE");
     expect(await app.interstitials().count()).toBe(0);
     await app.advance(1000 + PREVIEW_AD_DELAY_MS);

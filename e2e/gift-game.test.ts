@@ -8,6 +8,7 @@ import {
   SHARED_MESSAGE,
   transferAlertLines,
 } from "../src/testing/texts";
+import { enterGame } from "./gift-steps";
 import { useBrowser, type App, type Mark, type PopUpAnswer } from "./harness";
 
 const browser = useBrowser();
@@ -17,14 +18,6 @@ const FULL_AD = "showing full ad";
 const NO_NETWORK = "Ad failed to load: no network connection";
 
 // Math.random answers: 0 draws 10, 0.25 draws 20, 0.5 draws 30 and 0.99 draws 50.
-
-/** Goes from home into the game, with gift amounts and share numbers drawn from `random`. */
-async function enterGame(app: App, random: readonly number[]): Promise<void> {
-  await app.answerRandom(random);
-  await app.button("START EARNING").click();
-  // The game's code may still be on its way; the screen is pushed once it is here.
-  await app.page.locator("section.page-startearning").waitFor();
-}
 
 async function openGame(random: readonly number[] = [0.5]): Promise<App> {
   const app = await browser.open();

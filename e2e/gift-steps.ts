@@ -7,9 +7,7 @@ import { App } from "./harness";
 /** Goes from home into the game, with gift amounts and share numbers drawn from `random`. */
 export async function enterGame(app: App, random: readonly number[]): Promise<void> {
   await app.answerRandom(random);
-  await app.button("START EARNING").click();
-  // The game's code may still be on its way; the screen is pushed once it is here.
-  await app.page.locator("section.page-startearning").waitFor();
+  await app.startEarning();
 }
 
 export function balance(app: App): Promise<string> {

@@ -202,6 +202,17 @@ export class App {
     return this.page.locator(':not(dialog)[aria-label="Advertisement"]');
   }
 
+  /** Waits until the screen of `selector` can be used. */
+  async waitForScreen(selector: string): Promise<void> {
+    await this.page.locator(`section.${selector}:not([inert])`).waitFor();
+  }
+
+  /** Taps "START EARNING" and waits for the game's screen: the game's code runs at its first use. */
+  async startEarning(): Promise<void> {
+    await this.button("START EARNING").click();
+    await this.waitForScreen("page-startearning");
+  }
+
   /** The selector of the one screen that can be seen and used. */
   topScreen(): Promise<string> {
     return this.page.evaluate(() => {

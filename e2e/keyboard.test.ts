@@ -120,7 +120,7 @@ describe("the keyboard", () => {
   test("puts the win panel's button between the gift it lies over and the buttons below", async () => {
     // A fresh run, with no ads of earlier screens waiting to show.
     const app = await browser.open();
-    await app.button("START EARNING").click();
+    await app.startEarning();
     await app.button("Gift wallet").click();
     await app.advance(PREVIEW_AD_DELAY_MS);
     await app.button("Close ad").click();
@@ -160,7 +160,7 @@ describe("the keyboard", () => {
     await app.deviceBack();
 
     await press("START EARNING");
-    await app.page.locator("section.page-startearning:not([inert])").waitFor();
+    await app.waitForScreen("page-startearning");
     await press("Redeem Money");
     expect(await app.topScreen()).toBe("page-earnclick");
     // A card's button works as a tap on its card, and focus goes into the alert and back.
@@ -182,8 +182,8 @@ describe("the keyboard", () => {
 
   test("moves into the interstitial and back to the gift, whether the ad is closed or escaped", async () => {
     const app = await browser.open();
-    await app.button("START EARNING").click();
-    await app.page.locator("section.page-startearning:not([inert])").waitFor();
+    await app.startEarning();
+    await app.waitForScreen("page-startearning");
     const before = await app.history();
     for (const close of ["Enter", "Escape"]) {
       await app.button("Gift wallet").focus();
@@ -230,7 +230,7 @@ describe("Escape", () => {
     expect(await app.topScreen()).toBe("page-home");
     expect(await depth()).toBe(0);
 
-    await app.button("START EARNING").click();
+    await app.startEarning();
     await app.button("Redeem Money").click();
     await escape();
     expect(await app.stacks()).toEqual({ main: ["page-home", "page-startearning"], modal: [] });

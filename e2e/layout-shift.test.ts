@@ -106,10 +106,12 @@ async function shiftsOf(
 }
 
 /** A run that goes straight to one screen from home, so that its banner is the first. */
-const straightTo = (button: string) => async (app: App, look: (s: string) => Promise<void>) => {
-  await app.button(button).click();
-  await look(await app.topScreen());
-};
+const straightTo =
+  (button: string, screen: string) => async (app: App, look: (s: string) => Promise<void>) => {
+    await app.button(button).click();
+    await app.waitForScreen(screen);
+    await look(screen);
+  };
 
 const PHONE_SIZES = {
   tall: { width: 390, height: 844 },
@@ -126,19 +128,19 @@ test.each([
     run: "the chooser first",
     userAgent: ANDROID_UA,
     size: "small",
-    visit: straightTo("EARNING METHODS"),
+    visit: straightTo("EARNING METHODS", "page-openapp"),
   },
   {
     run: "the gift game first",
     userAgent: ANDROID_UA,
     size: "tall",
-    visit: straightTo("START EARNING"),
+    visit: straightTo("START EARNING", "page-startearning"),
   },
   {
     run: "the gift game first",
     userAgent: ANDROID_UA,
     size: "landscape",
-    visit: straightTo("START EARNING"),
+    visit: straightTo("START EARNING", "page-startearning"),
   },
 ] as const)("nothing moves once drawn: $run, $size", async ({ userAgent, size, visit }) => {
   expect(await shiftsOf(userAgent, PHONE_SIZES[size], visit)).toEqual({});

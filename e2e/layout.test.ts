@@ -57,7 +57,7 @@ describe("at every size from 320×480 to 1366×1024", () => {
   test("the gift game's spinner and win panel, its alerts, the transfer alert and an ad", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     const found: Record<string, string[]> = {};
-    await app.button("START EARNING").click();
+    await app.startEarning();
     await letAdsCome(app);
     await app.button("Gift wallet").click();
     await atEverySize(app, "spinner", "page-startearning", found);
@@ -76,7 +76,7 @@ describe("at every size from 320×480 to 1366×1024", () => {
 
     await app.page.evaluate(() => localStorage.setItem("remainingclicks", "0"));
     await app.page.reload();
-    await app.button("START EARNING").click();
+    await app.startEarning();
     await app.button("Gift wallet").click();
     await atEverySize(app, "gift-limit alert", "page-startearning", found);
     expect(found).toEqual({});

@@ -326,7 +326,7 @@ describe("the start-earning screen", () => {
     const start = await app.history();
     await tag(app, "page-home", "home");
 
-    await app.button("START EARNING").click();
+    await app.startEarning();
     expect(await app.stacks()).toEqual({ main: ["page-home", "page-startearning"], modal: [] });
     expect(await app.title().innerText()).toBe("Brisqo");
     expect(await app.button("Back").count()).toBe(1);
@@ -341,7 +341,7 @@ describe("the start-earning screen", () => {
     expect(await tagOf(app, "page-home")).toBe("home");
     await expect.poll(async () => (await app.history()).index).toBe(start.index);
 
-    await app.button("START EARNING").click();
+    await app.startEarning();
     expect(await app.title().innerText()).toBe("Brisqo");
     await app.deviceBack();
     expect(await app.stacks()).toEqual({ main: ["page-home"], modal: [] });
@@ -359,7 +359,7 @@ describe("the start-earning screen", () => {
     const app = await browser.open();
     await app.button("EARNING METHODS").click();
     await app.deviceBack();
-    await app.button("START EARNING").click();
+    await app.startEarning();
     const lines = await app.lines();
     expect(lines.filter((line) => line === "Hello AdService Provider")).toHaveLength(1);
     expect(lines.indexOf("Hello AdService Provider")).toBe(0);
@@ -392,8 +392,7 @@ describe("alerts and the device back", () => {
     const address = app.page.url();
     const start = await app.history();
     await app.page.evaluate((record) => Object.assign(localStorage, record), SPENT_TODAY);
-    await app.button("START EARNING").click();
-    await app.page.locator("section.page-startearning").waitFor();
+    await app.startEarning();
     await app.button("Gift wallet").click();
     expect(await app.dialogTexts()).toEqual([[...GIFT_LIMIT_ALERT]]);
     const seen = [await where(app, start)];
@@ -427,8 +426,7 @@ describe("alerts and the device back", () => {
   ])("an alert closed by %s takes its history step with it", async (_, close) => {
     const app = await browser.open();
     const start = await app.history();
-    await app.button("START EARNING").click();
-    await app.page.locator("section.page-startearning").waitFor();
+    await app.startEarning();
     await app.button("Redeem Money").click();
     await app.button("Transfer on PayPal").click();
     expect(await where(app, start)).toEqual({

@@ -106,7 +106,7 @@ describe("without a connection, after one visit", () => {
 
     for (let i = 0; i < 3; i++) await app.deviceBack();
     expect(await app.topScreen()).toBe("page-home");
-    await app.button("START EARNING").click();
+    await app.startEarning();
     await app.button("Gift wallet").waitFor();
     expect(await app.topScreen()).toBe("page-startearning");
     await expect.poll(() => brokenPictures(app)).toEqual([]);

@@ -39,8 +39,7 @@ export async function walkAllScreens(
     await app.button("Back").click();
   }
   await app.deviceBack();
-  await app.button("START EARNING").click();
-  await app.page.locator("section.page-startearning:not([inert])").waitFor();
+  await app.startEarning();
   await visit();
   await app.button("Redeem Money").click();
   await visit();

@@ -96,8 +96,7 @@ describe("screenshots", () => {
   test("the gift game's spinner, win panel and gift limit, a transfer alert, a whole article", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     await app.answerRandom([0.5]);
-    await app.button("START EARNING").click();
-    await app.page.locator("section.page-startearning").waitFor();
+    await app.startEarning();
     await app.advance(1000 + LOAD);
     for (let gift = 1; gift <= 15; gift++) {
       await app.button("Gift wallet").click();
@@ -152,7 +151,7 @@ describe("screenshots", () => {
     };
 
     const home = await withLateFiles();
-    await home.app.button("START EARNING").click();
+    await home.app.startEarning();
     await home.app.advance(300);
     await shoot(home.app, "home-waiting");
     home.release();

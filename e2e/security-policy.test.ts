@@ -108,8 +108,7 @@ describe("the content security policy", () => {
     await closeAds(app);
 
     await app.answerPopUps("window");
-    await app.button("START EARNING").click();
-    await app.page.locator("section.page-startearning").waitFor();
+    await app.startEarning();
     await look();
     // One gift from the tap to its credit, with the interstitial its tap asks for.
     await app.button("Gift wallet").click();

@@ -68,10 +68,12 @@ const launch = (platform: Platform) =>
 
 // What the first screen does not need, fetched as soon as it can be without holding it up: so
 // that the game's code is here by the time "START EARNING" is tapped, and an article's words
-// before its interstitial, even on a slow connection.
-const fetchTheRest = (app: ReturnType<typeof launch>) => {
-  app.giftGame.prefetch();
-  app.articles.request();
+// before its interstitial, even on a slow connection. It is only fetched: each runs when it is
+// first used, so memory holds no code that has not run. The build lists the files as prefetch
+// links in a template (build/fetch-later.ts); the dev server has none, and loads each when used.
+const fetchTheRest = () => {
+  const later = document.getElementById("later");
+  if (later instanceof HTMLTemplateElement) document.head.append(later.content);
 };
 
 // The Android wrapper's bridge is there before any script runs. Its adapters are a chunk of their
@@ -83,11 +85,14 @@ if (bridge?.isNativePlatform?.()) {
   import("./platform/native")
     .then((native) => native.nativePlatform(web, document))
     .catch((error: unknown) => withoutNativeAdapters(web, bridge, error))
-    .then((platform) => fetchTheRest(launch(platform)));
+    .then((platform) => {
+      launch(platform);
+      fetchTheRest();
+    });
 } else {
-  const app = launch(web);
+  launch(web);
   afterLoadAndPaint(() => {
-    fetchTheRest(app);
+    fetchTheRest();
     if (import.meta.env.PROD) keepForOffline(window, "/sw.js");
   });
 }

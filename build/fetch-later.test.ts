@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { filesToFetchLater, laterTemplate } from "./fetch-later";
+import { bundleOf, chunk } from "./test-bundle";
+
+const GAME = "/app/src/game.ts";
+const ARTICLES = "/app/src/articles.ts";
+
+const bundle = bundleOf(
+  chunk("assets/index.js", { entry: true, imports: ["assets/kit.js"], css: ["assets/index.css"] }),
+  chunk("assets/kit.js", { css: ["assets/kit.css"] }),
+  chunk("assets/game.js", {
+    facade: GAME,
+    imports: ["assets/kit.js", "assets/alerts.js"],
+    css: ["assets/game.css"],
+  }),
+  chunk("assets/alerts.js", { css: ["assets/alerts.css"] }),
+  chunk("assets/articles.js", { facade: ARTICLES, dynamic: ["assets/extra.js"] }),
+  chunk("assets/extra.js", { css: ["assets/extra.css"] }),
+  chunk("assets/native.js", { facade: "/app/src/native.ts" }),
+);
+
+describe("the files fetched after the first paint", () => {
+  it("are each late chunk with what it imports and its styles, but nothing the first load has brought", () => {
+    expect(filesToFetchLater(bundle, new Set([GAME, ARTICLES]))).toEqual([
+      "assets/alerts.css",
+      "assets/alerts.js",
+      "assets/articles.js",
+      "assets/game.css",
+      "assets/game.js",
+    ]);
+  });
+
+  it("stop the build when a late entry has no chunk, rather than quietly fetching less", () => {
+    expect(() => filesToFetchLater(bundle, new Set([GAME, "/app/src/moved.ts"]))).toThrow(
+      "/app/src/moved.ts",
+    );
+  });
+
+  it("are prefetch links in an inert template, the scripts in the mode a module is fetched in", () => {
+    expect(laterTemplate(["assets/game.css", "assets/game.js"], "/")).toEqual({
+      tag: "template",
+      attrs: { id: "later" },
+      children: [
+        { tag: "link", attrs: { rel: "prefetch", href: "/assets/game.css" } },
+        { tag: "link", attrs: { rel: "prefetch", href: "/assets/game.js", crossorigin: "" } },
+      ],
+      injectTo: "head",
+    });
+  });
+});

@@ -1,0 +1,82 @@
+// What the first screen does not need is fetched once it has been painted, but run only when it
+// is used (src/main.ts), so memory holds only what has run. The page carries those files as
+// prefetch links in an inert <template>, which the app moves into the head when the time comes.
+// Which files they are follows from the bundle: each late entry's chunk, the chunks it imports
+// that the first load has not brought, and their styles.
+import { resolve } from "node:path";
+import { normalizePath, type HtmlTagDescriptor, type Plugin } from "vite";
+import type { BundleFile } from "./precache.ts";
+
+/** The id of the template that holds the links, for the app to find. */
+export const LATER_TEMPLATE_ID = "later";
+
+/** The files the chunks starting at `lateEntries` bring that the page's entries do not. */
+export function filesToFetchLater(
+  bundle: Readonly<Record<string, BundleFile>>,
+  lateEntries: ReadonlySet<string>,
+): string[] {
+  const byName = new Map(Object.values(bundle).map((file) => [file.fileName, file]));
+  // What a chunk needs before it can run: its static imports and the styles they all bring.
+  const needs = (from: readonly BundleFile[]): Set<string> => {
+    const reached = new Set<string>();
+    const queue = [...from];
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      if (reached.has(file.fileName)) continue;
+      reached.add(file.fileName);
+      for (const css of file.viteMetadata?.importedCss ?? []) reached.add(css);
+      for (const name of file.imports ?? []) {
+        const found = byName.get(name);
+        if (found) queue.push(found);
+      }
+    }
+    return reached;
+  };
+  const chunks = [...byName.values()].filter((file) => file.type === "chunk");
+  const first = needs(chunks.filter((file) => file.isEntry));
+  const late = chunks.filter((file) => file.facadeModuleId && lateEntries.has(file.facadeModuleId));
+  if (late.length < lateEntries.size) {
+    const found = new Set(late.map((file) => file.facadeModuleId));
+    const missing = [...lateEntries].filter((id) => !found.has(id));
+    throw new Error(`No chunk of the build starts at ${missing.join(", ")}`);
+  }
+  return [...needs(late)].filter((name) => !first.has(name)).sort();
+}
+
+/** The template of prefetch links for `files`, each under `base`. */
+export function laterTemplate(files: readonly string[], base: string): HtmlTagDescriptor {
+  return {
+    tag: "template",
+    attrs: { id: LATER_TEMPLATE_ID },
+    // A module is fetched in CORS mode, and a response fetched otherwise is not used for it.
+    children: files.map((file) => ({
+      tag: "link",
+      attrs: {
+        rel: "prefetch",
+        href: base + file,
+        ...(file.endsWith(".js") ? { crossorigin: "" } : {}),
+      },
+    })),
+    injectTo: "head",
+  };
+}
+
+/** Build only: the dev server serves every module on request, and nothing is late there. */
+export function fetchLater(lateEntries: readonly string[]): Plugin {
+  let ids = new Set<string>();
+  let base = "/";
+  return {
+    name: "tavrello:fetch-later",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+      ids = new Set(lateEntries.map((entry) => normalizePath(resolve(config.root, entry))));
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        if (!context.bundle) return html;
+        return { html, tags: [laterTemplate(filesToFetchLater(context.bundle, ids), base)] };
+      },
+    },
+  };
+}
