@@ -36,13 +36,13 @@ describe("the files fetched after the first paint", () => {
     );
   });
 
-  it("are prefetch links in an inert template, the scripts in the mode a module is fetched in", () => {
+  it("are links in an inert template: scripts preloaded as modules, stylesheets applied", () => {
     expect(laterTemplate(["assets/game.css", "assets/game.js"], "/")).toEqual({
       tag: "template",
       attrs: { id: "later" },
       children: [
-        { tag: "link", attrs: { rel: "prefetch", href: "/assets/game.css" } },
-        { tag: "link", attrs: { rel: "prefetch", href: "/assets/game.js", crossorigin: "" } },
+        { tag: "link", attrs: { rel: "stylesheet", href: "/assets/game.css" } },
+        { tag: "link", attrs: { rel: "modulepreload", href: "/assets/game.js", crossorigin: "" } },
       ],
       injectTo: "head",
     });

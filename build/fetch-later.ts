@@ -1,6 +1,7 @@
 // What the first screen does not need is fetched once it has been painted, but run only when it
-// is used (src/main.ts), so memory holds only what has run. The page carries those files as
-// prefetch links in an inert <template>, which the app moves into the head when the time comes.
+// is used (src/main.ts), so memory holds no objects of code that has not run. The page carries
+// those files as links in an inert <template>, which the app moves into the head when the time
+// comes.
 // Which files they are follows from the bundle: each late entry's chunk, the chunks it imports
 // that the first load has not brought, and their styles.
 import { resolve } from "node:path";
@@ -42,19 +43,20 @@ export function filesToFetchLater(
   return [...needs(late)].filter((name) => !first.has(name)).sort();
 }
 
-/** The template of prefetch links for `files`, each under `base`. */
+/**
+ * The template of links for `files`, each under `base`. A script is fetched and compiled, not
+ * run: the import finds it in the page's own module map, however the host lets it be cached. A
+ * stylesheet is applied at once, as the late screens' rules touch nothing on the others.
+ */
 export function laterTemplate(files: readonly string[], base: string): HtmlTagDescriptor {
   return {
     tag: "template",
     attrs: { id: LATER_TEMPLATE_ID },
-    // A module is fetched in CORS mode, and a response fetched otherwise is not used for it.
     children: files.map((file) => ({
       tag: "link",
-      attrs: {
-        rel: "prefetch",
-        href: base + file,
-        ...(file.endsWith(".js") ? { crossorigin: "" } : {}),
-      },
+      attrs: file.endsWith(".js")
+        ? { rel: "modulepreload", href: base + file, crossorigin: "" }
+        : { rel: "stylesheet", href: base + file },
     })),
     injectTo: "head",
   };

@@ -2,14 +2,18 @@
 // turn. The app's late chunks import no script that the first load has not brought, so all the
 // helper has to fetch is a late chunk's own stylesheet (the gift game's); Vite's helper weighs a
 // twentieth of the first load, so a small one stands in. It fetches the sheet beside the chunk
-// and resolves once both are here, so a late screen never draws unstyled. It is called once a load,
-// and again only after a failed one.
+// unless the page has it, and resolves once both are here, so a late screen never draws unstyled.
+// It is called once a load, and again only after a failed one.
 import type { Plugin } from "vite";
 
 const HELPER = "\0vite/preload-helper.js";
 
-const helper = (base: string) => `const sheet = (file) =>
-  new Promise((loaded, failed) => {
+// A sheet the page has applied already (src/main.ts applies the late ones early, and takes away
+// one that failed) is not added again; one still on its way is asked for once more.
+const helper = (base: string) => `const applied = (href) =>
+  [...document.styleSheets].some((sheet) => sheet.href === new URL(href, document.baseURI).href);
+const sheet = (file) =>
+  applied(${JSON.stringify(base)} + file) ? Promise.resolve() : new Promise((loaded, failed) => {
     const link = document.head.appendChild(document.createElement("link"));
     link.onload = loaded;
     link.onerror = (event) => {

@@ -1,8 +1,7 @@
 // Serves the built app (dist/) once for the whole run; every test file gets its address.
 import { existsSync } from "node:fs";
-import type { ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
-import { preview, type Plugin } from "vite";
+import { preview } from "vite";
 import type { TestProject } from "vitest/node";
 
 declare module "vitest" {
@@ -14,26 +13,6 @@ declare module "vitest" {
 const root = fileURLToPath(new URL("..", import.meta.url));
 // Another build folder can be served instead, so that two builds can be tested side by side.
 const outDir = process.env.TAVRELLO_DIST ?? "dist";
-
-// The caching the README asks of a host: the hashed files are kept for good, so what was fetched
-// early is used without asking the server again.
-const asDeployed: Plugin = {
-  name: "tavrello:cache-as-deployed",
-  configurePreviewServer(server) {
-    server.middlewares.use((request, response, next) => {
-      const hashed = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(request.url ?? "");
-      if (!hashed) return next();
-      // The preview server's file handler writes a no-cache of its own into the response head.
-      const writeHead = response.writeHead.bind(response) as (...args: unknown[]) => ServerResponse;
-      response.writeHead = ((status: number, headers?: Record<string, string>) =>
-        writeHead(status, {
-          ...headers,
-          "Cache-Control": "public, max-age=31536000, immutable",
-        })) as typeof response.writeHead;
-      next();
-    });
-  },
-};
 
 export default async function serveBuild(project: TestProject): Promise<() => Promise<void>> {
   // The browser tests check what was built, so building is the caller's job (npm test does it).
@@ -48,7 +27,6 @@ export default async function serveBuild(project: TestProject): Promise<() => Pr
     logLevel: "warn",
     build: { outDir },
     preview: { host: "127.0.0.1", port: 0, open: false },
-    plugins: [asDeployed],
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) {

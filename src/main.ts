@@ -68,12 +68,17 @@ const launch = (platform: Platform) =>
 
 // What the first screen does not need, fetched as soon as it can be without holding it up: so
 // that the game's code is here by the time "START EARNING" is tapped, and an article's words
-// before its interstitial, even on a slow connection. It is only fetched: each runs when it is
-// first used, so memory holds no code that has not run. The build lists the files as prefetch
+// before its interstitial, even on a slow connection. The code is fetched and compiled but runs
+// when it is first used, so memory holds none of its objects before. The build lists the files as
 // links in a template (build/fetch-later.ts); the dev server has none, and loads each when used.
 const fetchTheRest = () => {
   const later = document.getElementById("later");
-  if (later instanceof HTMLTemplateElement) document.head.append(later.content);
+  if (!(later instanceof HTMLTemplateElement)) return;
+  // A file that fails goes, so that the code's first use fetches it again and waits for it.
+  for (const link of later.content.querySelectorAll("link")) {
+    link.addEventListener("error", () => link.remove(), { once: true });
+  }
+  document.head.append(later.content);
 };
 
 // The Android wrapper's bridge is there before any script runs. Its adapters are a chunk of their
