@@ -75,8 +75,12 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
-    // Every browser the app supports preloads modules natively.
-    modulePreload: { polyfill: false },
+    // Every browser the app supports preloads modules natively. A late import's helper fetches
+    // only its stylesheets (build/preload-styles-only.ts), so only they are listed for it.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
+    },
     rolldownOptions: {
       // All-ASCII scripts are kept by the engine at one byte a character instead of two.
       output: { charset: "ascii" },

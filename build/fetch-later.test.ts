@@ -37,14 +37,9 @@ describe("the files fetched after the first paint", () => {
   });
 
   it("are links in an inert template: scripts preloaded as modules, stylesheets applied", () => {
-    expect(laterTemplate(["assets/game.css", "assets/game.js"], "/")).toEqual({
-      tag: "template",
-      attrs: { id: "later" },
-      children: [
-        { tag: "link", attrs: { rel: "stylesheet", href: "/assets/game.css" } },
-        { tag: "link", attrs: { rel: "modulepreload", href: "/assets/game.js", crossorigin: "" } },
-      ],
-      injectTo: "head",
-    });
+    expect(laterTemplate(["assets/game.css", "assets/game.js"], "/")).toBe(
+      '<template id="later"><link rel="stylesheet" href="/assets/game.css">' +
+        '<link rel="modulepreload" href="/assets/game.js"></template>',
+    );
   });
 });

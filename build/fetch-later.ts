@@ -5,7 +5,7 @@
 // Which files they are follows from the bundle: each late entry's chunk, the chunks it imports
 // that the first load has not brought, and their styles.
 import { resolve } from "node:path";
-import { normalizePath, type HtmlTagDescriptor, type Plugin } from "vite";
+import { normalizePath, type Plugin } from "vite";
 import type { BundleFile } from "./precache.ts";
 
 /** The id of the template that holds the links, for the app to find. */
@@ -48,19 +48,18 @@ export function filesToFetchLater(
  * run: the import finds it in the page's own module map, however the host lets it be cached. A
  * stylesheet is applied at once, as the late screens' rules touch nothing on the others.
  */
-export function laterTemplate(files: readonly string[], base: string): HtmlTagDescriptor {
-  return {
-    tag: "template",
-    attrs: { id: LATER_TEMPLATE_ID },
-    children: files.map((file) => ({
-      tag: "link",
-      attrs: file.endsWith(".js")
-        ? { rel: "modulepreload", href: base + file, crossorigin: "" }
-        : { rel: "stylesheet", href: base + file },
-    })),
-    injectTo: "head",
-  };
+export function laterTemplate(files: readonly string[], base: string): string {
+  const links = files.map((file) => {
+    const href = escapeAttribute(base + file);
+    return file.endsWith(".js")
+      ? `<link rel="modulepreload" href="${href}">`
+      : `<link rel="stylesheet" href="${href}">`;
+  });
+  return `<template id="${LATER_TEMPLATE_ID}">${links.join("")}</template>`;
 }
+
+const escapeAttribute = (text: string) =>
+  text.replaceAll("&", "&amp;").replaceAll('"', "&quot;").replaceAll("<", "&lt;");
 
 /** Build only: the dev server serves every module on request, and nothing is late there. */
 export function fetchLater(lateEntries: readonly string[]): Plugin {
@@ -77,7 +76,10 @@ export function fetchLater(lateEntries: readonly string[]): Plugin {
       order: "post",
       handler(html, context) {
         if (!context.bundle) return html;
-        return { html, tags: [laterTemplate(filesToFetchLater(context.bundle, ids), base)] };
+        if (!html.includes("</head>"))
+          throw new Error("index.html has no </head> for the template");
+        const template = laterTemplate(filesToFetchLater(context.bundle, ids), base);
+        return html.replace("</head>", `${template}</head>`);
       },
     },
   };

@@ -73,12 +73,7 @@ const launch = (platform: Platform) =>
 // links in a template (build/fetch-later.ts); the dev server has none, and loads each when used.
 const fetchTheRest = () => {
   const later = document.getElementById("later");
-  if (!(later instanceof HTMLTemplateElement)) return;
-  // A file that fails goes, so that the code's first use fetches it again and waits for it.
-  for (const link of later.content.querySelectorAll("link")) {
-    link.addEventListener("error", () => link.remove(), { once: true });
-  }
-  document.head.append(later.content);
+  if (later instanceof HTMLTemplateElement) document.head.append(later.content);
 };
 
 // The Android wrapper's bridge is there before any script runs. Its adapters are a chunk of their

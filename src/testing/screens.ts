@@ -1,7 +1,7 @@
 import { EarnclickPage } from "../features/gift-game/earnclick";
 import { FulltmPage } from "../features/catalogue/fulltm";
 import { HomePage } from "../features/catalogue/home";
-import { METHOD_PAGE_CLASSES } from "../features/catalogue/method-info";
+import { methodPageClasses } from "../features/catalogue/method-info";
 import { OpenappPage } from "../features/catalogue/openapp";
 import { ParttmPage } from "../features/catalogue/parttm";
 import { StartearningPage } from "../features/gift-game/startearning";
@@ -14,7 +14,7 @@ export const SCREENS: readonly ScreenClass<AppContext>[] = [
   OpenappPage,
   ParttmPage,
   FulltmPage,
-  ...METHOD_PAGE_CLASSES,
+  ...methodPageClasses(),
   StartearningPage,
   EarnclickPage,
 ];

@@ -75,4 +75,7 @@ export function methodPage(className: MethodPageName): ScreenClass<CatalogueCont
   return CLASSES.get(className) as ScreenClass<CatalogueContext>;
 }
 
-export const METHOD_PAGE_CLASSES: readonly ScreenClass<CatalogueContext>[] = [...CLASSES.values()];
+/** Every method's information screen class; a function, so that the app, which never asks, carries no list. */
+export function methodPageClasses(): readonly ScreenClass<CatalogueContext>[] {
+  return [...CLASSES.values()];
+}

@@ -4,7 +4,7 @@ import { launchApp } from "../../testing/launch";
 import { LOAD_FAILED_LINES, TRY_AGAIN } from "../../testing/texts";
 import { ARTICLES } from "./articles";
 import type { MethodArticle } from "./articles/article";
-import { METHOD_PAGE_CLASSES } from "./method-info";
+import { methodPageClasses } from "./method-info";
 import { METHOD_PAGES } from "./method-pages";
 
 function deferred() {
@@ -40,7 +40,7 @@ const SCREENS: readonly (readonly [className: string, title: string])[] = [
 describe("method pages", () => {
   it("are the fourteen screens in list-button order, with their titles and derived selectors", () => {
     expect(METHOD_PAGES).toEqual(SCREENS);
-    expect(METHOD_PAGE_CLASSES.map((kind) => kind.selector)).toEqual(
+    expect(methodPageClasses().map((kind) => kind.selector)).toEqual(
       SCREENS.map(([className]) => `page-${className.replace(/Page$/, "").toLowerCase()}`),
     );
   });
