@@ -1,6 +1,6 @@
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { contentSecurityPolicy } from "./build/content-security-policy.ts";
+import { PAGE_POLICY } from "./build/content-security-policy.ts";
 import { fetchLater } from "./build/fetch-later.ts";
 import { precacheForBrowsers } from "./build/precache.ts";
 import { preloadStylesOnly } from "./build/preload-styles-only.ts";
@@ -18,9 +18,9 @@ export default defineConfig({
     __BANNER_AD_UNIT_ID__: JSON.stringify(settings.bannerAdUnitId),
     __INTERSTITIAL_AD_UNIT_ID__: JSON.stringify(settings.interstitialAdUnitId),
     __STORE_LINK__: JSON.stringify(storeLink(settings.appPackageId)),
+    __PAGE_POLICY__: JSON.stringify(PAGE_POLICY),
   },
   plugins: [
-    contentSecurityPolicy(),
     templateWhitespace(),
     precache.plugin,
     // The chunks src/main.ts imports late, fetched once the first screen is painted.

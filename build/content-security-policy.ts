@@ -1,5 +1,5 @@
-// The built page may load only its own files, and nothing in it runs or styles inline.
-import type { Plugin } from "vite";
+// The built page may load only its own files, and nothing in it runs or styles inline. The app
+// puts the policy in force itself as it starts (src/platform/web/content-policy.ts).
 
 const DIRECTIVES = [
   "default-src 'none'",
@@ -15,7 +15,7 @@ const DIRECTIVES = [
   "object-src 'none'",
 ];
 
-/** The policy the page carries itself. */
+/** The policy the page puts in force itself. */
 export const PAGE_POLICY = DIRECTIVES.join("; ");
 
 /**
@@ -23,21 +23,3 @@ export const PAGE_POLICY = DIRECTIVES.join("; ");
  * browsers ignore frame-ancestors in a meta element (and warn about it).
  */
 export const HEADER_POLICY = [...DIRECTIVES, "frame-ancestors 'none'"].join("; ");
-
-/** Puts the policy right after the charset, ahead of every script and stylesheet it governs. */
-export function addPolicy(html: string): string {
-  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-  if (!charset) throw new Error("index.html needs a <meta charset> for the policy to follow.");
-  const end = charset.index + charset[0].length;
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`;
-  return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
-}
-
-/** Build only: the dev server injects its styles inline, which the policy would refuse. */
-export function contentSecurityPolicy(): Plugin {
-  return {
-    name: "tavrello:content-security-policy",
-    apply: "build",
-    transformIndexHtml: addPolicy,
-  };
-}

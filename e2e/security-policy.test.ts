@@ -44,16 +44,33 @@ async function refusals(app: App): Promise<string[]> {
 }
 
 describe("the content security policy", () => {
-  test("is in the built page as its first rule, ahead of every script and stylesheet", async () => {
-    const app = await browser.open();
-    const head = await app.page.evaluate(() =>
-      [...document.head.children].map((el) => el.getAttribute("http-equiv") ?? el.tagName),
+  test("is in force, at the head of the page, before the app draws anything", async () => {
+    // Records in the order the page changed, from before the app's script runs.
+    const app = await browser.open({
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          const order: string[] = [];
+          Object.defineProperty(window, "__changes", { value: order });
+          new MutationObserver((records) => {
+            for (const record of records) {
+              for (const node of record.addedNodes) {
+                if (node instanceof HTMLMetaElement && node.httpEquiv) order.push("policy");
+                else if (record.target instanceof Element && record.target.id === "app") {
+                  order.push("app");
+                }
+              }
+            }
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    const changes = await app.page.evaluate(
+      () => (window as unknown as { __changes: string[] }).__changes,
     );
-    expect(head.indexOf("Content-Security-Policy")).toBeLessThan(head.indexOf("SCRIPT"));
-    expect(head.indexOf("Content-Security-Policy")).toBeLessThan(head.indexOf("LINK"));
-    expect(
-      await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content"),
-    ).toBe(PAGE_POLICY);
+    expect(changes.indexOf("policy")).toBeGreaterThanOrEqual(0);
+    expect(changes.indexOf("policy")).toBeLessThan(changes.indexOf("app"));
+    const head = app.page.locator("head > :first-child");
+    expect(await head.getAttribute("http-equiv")).toBe("Content-Security-Policy");
+    expect(await head.getAttribute("content")).toBe(PAGE_POLICY);
   });
 
   test("refuses what it should, and the watch sees it", async () => {

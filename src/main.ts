@@ -16,11 +16,15 @@ import {
   webTimers,
 } from "./platform/web/adapters";
 import { withoutNativeAdapters, type InjectedBridge } from "./platform/native/fallback";
+import { enforcePolicy } from "./platform/web/content-policy";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { previewAdSdk } from "./platform/web/preview-ads";
 import { startApp, type AppSettings } from "./app/start";
 import { AppView } from "./ui/dom/view";
+
+// Before anything the policy governs; the dev server's injected styles would be refused.
+if (import.meta.env.PROD) enforcePolicy(document, __PAGE_POLICY__);
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
