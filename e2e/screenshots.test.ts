@@ -151,7 +151,7 @@ describe("screenshots", () => {
     };
 
     const home = await withLateFiles();
-    await home.app.startEarning();
+    await home.app.button("START EARNING").click();
     await home.app.advance(300);
     await shoot(home.app, "home-waiting");
     home.release();
