@@ -2,7 +2,7 @@ import { html, noChange, nothing, render } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
 import type { AlertDialog, DialogStack } from "../dialogs";
 import type { StackName, StackView } from "../navigator";
-import type { Screen } from "../screen";
+import type { Screen, View } from "../screen";
 
 /**
  * Draws both stacks after every event. Covered screens keep their elements (and so their
@@ -237,15 +237,18 @@ export class AppView {
     // of a screen's elements.
     const untitled = screen.title === null ? "untitled" : "";
     const bannerRoom = screen.keepsBannerRoom() ? "banner-room" : "";
-    const controls = onTop ? screen.pinned() : noChange;
+    // A covered screen is brought up to date when it shows.
+    const controls = onTop ? screen.pinned() : undefined;
+    const scroll =
+      controls === undefined ? noChange : controls === nothing ? "scroll" : "scroll with-pinned";
     return html`<section
       class="page ${screen.kind.selector} ${untitled} ${bannerRoom}"
       ?inert=${!onTop}
     >
       ${titleBar}
       <main class="content">
-        <div class=${onTop ? (controls === nothing ? "scroll" : "scroll with-pinned") : noChange}>
-          ${onTop ? screen.content() : noChange}${onTop ? pinned(controls) : noChange}
+        <div class=${scroll}>
+          ${onTop ? screen.content() : noChange}${controls === undefined ? noChange : pinned(controls)}
         </div>
       </main>
     </section>`;
@@ -264,7 +267,7 @@ export class AppView {
 
 // The pinned controls follow the content in its scrolling flow: the stylesheet holds them at
 // their distances from the bottom where the screen is tall enough, and below the text where not.
-function pinned(controls: unknown) {
+function pinned(controls: View) {
   return controls === nothing ? nothing : html`<div class="pinned">${controls}</div>`;
 }
 
