@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { filesToFetchLater, laterTemplate } from "./fetch-later";
-import { bundleOf, chunk } from "./test-bundle";
+import { asset, bundleOf, chunk } from "./test-bundle";
 
 const GAME = "/app/src/game.ts";
 const ARTICLES = "/app/src/articles.ts";
@@ -17,6 +17,7 @@ const bundle = bundleOf(
   chunk("assets/articles.js", { facade: ARTICLES, dynamic: ["assets/extra.js"] }),
   chunk("assets/extra.js", { css: ["assets/extra.css"] }),
   chunk("assets/native.js", { facade: "/app/src/native.ts" }),
+  ...["index", "kit", "game", "alerts", "extra"].map((name) => asset(`assets/${name}.css`)),
 );
 
 describe("the files fetched after the first paint", () => {

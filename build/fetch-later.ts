@@ -6,41 +6,34 @@
 // that the first load has not brought, and their styles.
 import { resolve } from "node:path";
 import { normalizePath, type Plugin } from "vite";
-import type { BundleFile } from "./precache.ts";
+import { reachable, type BundleFile } from "./precache.ts";
 
-/** The id of the template that holds the links, for the app to find. */
-export const LATER_TEMPLATE_ID = "later";
+/** The id of the template that holds the links; src/main.ts looks for it. */
+const LATER_TEMPLATE_ID = "later";
 
 /** The files the chunks starting at `lateEntries` bring that the page's entries do not. */
 export function filesToFetchLater(
   bundle: Readonly<Record<string, BundleFile>>,
   lateEntries: ReadonlySet<string>,
 ): string[] {
-  const byName = new Map(Object.values(bundle).map((file) => [file.fileName, file]));
   // What a chunk needs before it can run: its static imports and the styles they all bring.
-  const needs = (from: readonly BundleFile[]): Set<string> => {
-    const reached = new Set<string>();
-    const queue = [...from];
-    for (let file = queue.shift(); file; file = queue.shift()) {
-      if (reached.has(file.fileName)) continue;
-      reached.add(file.fileName);
-      for (const css of file.viteMetadata?.importedCss ?? []) reached.add(css);
-      for (const name of file.imports ?? []) {
-        const found = byName.get(name);
-        if (found) queue.push(found);
-      }
-    }
-    return reached;
-  };
-  const chunks = [...byName.values()].filter((file) => file.type === "chunk");
-  const first = needs(chunks.filter((file) => file.isEntry));
+  const needs = (file: BundleFile) => [
+    ...(file.imports ?? []),
+    ...(file.viteMetadata?.importedCss ?? []),
+  ];
+  const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
+  const first = reachable(
+    bundle,
+    chunks.filter((file) => file.isEntry),
+    needs,
+  );
   const late = chunks.filter((file) => file.facadeModuleId && lateEntries.has(file.facadeModuleId));
   if (late.length < lateEntries.size) {
     const found = new Set(late.map((file) => file.facadeModuleId));
     const missing = [...lateEntries].filter((id) => !found.has(id));
     throw new Error(`No chunk of the build starts at ${missing.join(", ")}`);
   }
-  return [...needs(late)].filter((name) => !first.has(name)).sort();
+  return [...reachable(bundle, late, needs)].filter((name) => !first.has(name)).sort();
 }
 
 /**

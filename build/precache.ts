@@ -24,6 +24,29 @@ export interface BundleFile {
 }
 
 /**
+ * The names of the files reached from `from` by following `next`, without passing through a file
+ * `stop` picks out; a name that is not in the bundle leads nowhere.
+ */
+export function reachable(
+  bundle: Readonly<Record<string, BundleFile>>,
+  from: readonly BundleFile[],
+  next: (file: BundleFile) => Iterable<string>,
+  stop: (file: BundleFile) => boolean = () => false,
+): Set<string> {
+  const reached = new Set<string>();
+  const queue = [...from];
+  for (let file = queue.shift(); file; file = queue.shift()) {
+    if (reached.has(file.fileName) || stop(file)) continue;
+    reached.add(file.fileName);
+    for (const name of next(file)) {
+      const found = bundle[name];
+      if (found) queue.push(found);
+    }
+  }
+  return reached;
+}
+
+/**
  * The files that only chunks behind `isBehind` lead to: reached from those chunks by any import
  * or the styles and assets they bring, and not from an entry without passing through them. A
  * file both sides use stays with the entry's.
@@ -32,34 +55,21 @@ export function filesOnlyBehind(
   bundle: Readonly<Record<string, BundleFile>>,
   isBehind: (chunk: BundleFile) => boolean,
 ): string[] {
-  const byName = new Map(Object.values(bundle).map((file) => [file.fileName, file]));
   const next = (file: BundleFile) => [
     ...(file.imports ?? []),
     ...(file.dynamicImports ?? []),
     ...(file.viteMetadata?.importedCss ?? []),
     ...(file.viteMetadata?.importedAssets ?? []),
   ];
-  const walk = (from: BundleFile[], stop: (file: BundleFile) => boolean): Set<string> => {
-    const reached = new Set<string>();
-    const queue = [...from];
-    for (let file = queue.shift(); file; file = queue.shift()) {
-      if (reached.has(file.fileName) || stop(file)) continue;
-      reached.add(file.fileName);
-      for (const name of next(file)) {
-        const found = byName.get(name);
-        if (found) queue.push(found);
-      }
-    }
-    return reached;
-  };
-  const files = [...byName.values()];
-  const fromEntries = walk(
-    files.filter((file) => file.type === "chunk" && file.isEntry),
+  const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
+  const fromEntries = reachable(
+    bundle,
+    chunks.filter((file) => file.isEntry),
+    next,
     isBehind,
   );
-  const behind = walk(
-    files.filter((file) => file.type === "chunk" && isBehind(file)),
-    (file) => fromEntries.has(file.fileName),
+  const behind = reachable(bundle, chunks.filter(isBehind), next, (file) =>
+    fromEntries.has(file.fileName),
   );
   return [...behind].sort();
 }
