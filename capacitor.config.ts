@@ -1,8 +1,8 @@
 // The Android wrapper. Its package identifier is the same build setting as the store link that
-// "Share" sends (build/settings.ts), so the two always agree.
+// "Share" sends (build-plugins/settings.ts), so the two always agree.
 /// <reference types="@capacitor/splash-screen" />
 import type { CapacitorConfig } from "@capacitor/cli";
-import { readBuildSettings } from "./build/settings.ts";
+import { readBuildSettings } from "./build-plugins/settings.ts";
 
 const settings = readBuildSettings(process.env);
 

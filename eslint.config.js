@@ -61,7 +61,7 @@ export default tseslint.config(
     ["src/platform/**", ["app", "features", "ui", "ads", "testing"]],
   ]),
   {
-    files: ["e2e/**", "bench/**", "build/**", "*.config.*", ".ci/**"],
+    files: ["e2e/**", "bench/**", "build-plugins/**", "*.config.*", ".ci/**"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -1,11 +1,11 @@
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { PAGE_POLICY } from "./build/content-security-policy.ts";
-import { fetchLater } from "./build/fetch-later.ts";
-import { precacheForBrowsers } from "./build/precache.ts";
-import { preloadStylesOnly } from "./build/preload-styles-only.ts";
-import { readBuildSettings, storeLink } from "./build/settings.ts";
-import { templateWhitespace } from "./build/template-whitespace.ts";
+import { PAGE_POLICY } from "./build-plugins/content-security-policy.ts";
+import { fetchLater } from "./build-plugins/fetch-later.ts";
+import { precacheForBrowsers } from "./build-plugins/precache.ts";
+import { preloadStylesOnly } from "./build-plugins/preload-styles-only.ts";
+import { readBuildSettings, storeLink } from "./build-plugins/settings.ts";
+import { templateWhitespace } from "./build-plugins/template-whitespace.ts";
 
 const settings = readBuildSettings(process.env);
 // Only the Android wrapper fetches its adapters (src/main.ts), and it has them on the device.
@@ -76,7 +76,7 @@ export default defineConfig({
   build: {
     target: "es2022",
     // Every browser the app supports preloads modules natively. A late import's helper fetches
-    // only its stylesheets (build/preload-styles-only.ts), so only they are listed for it.
+    // only its stylesheets (build-plugins/preload-styles-only.ts), so only they are listed for it.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
@@ -88,7 +88,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   test: {
-    include: ["src/**/*.test.ts", "build/**/*.test.ts"],
+    include: ["src/**/*.test.ts", "build-plugins/**/*.test.ts"],
     environment: "node",
     // Calendar tests read local time; a fixed zone makes them mean the same on every machine.
     env: { TZ: "Asia/Kolkata" },

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { PAGE_POLICY } from "../build/content-security-policy";
+import { PAGE_POLICY } from "../build-plugins/content-security-policy";
 import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
 import { ANDROID_UA, useBrowser, type App } from "./harness";
 

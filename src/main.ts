@@ -74,7 +74,7 @@ const launch = (platform: Platform) =>
 // that the game's code is here by the time "START EARNING" is tapped, and an article's words
 // before its interstitial, even on a slow connection. The code is fetched and compiled but runs
 // when it is first used, so memory holds none of its objects before. The build lists the files as
-// links in a template (build/fetch-later.ts); the dev server has none, and loads each when used.
+// links in a template (build-plugins/fetch-later.ts); the dev server has none, and loads each when used.
 const fetchTheRest = () => {
   const later = document.getElementById("later");
   if (later instanceof HTMLTemplateElement) document.head.append(later.content);
