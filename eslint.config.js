@@ -20,6 +20,16 @@ const browserOnlyThroughPlatform = [
   "fetch",
 ].map((name) => ({ name, message: "Use a port from src/platform instead." }));
 
+// The first load holds no code of the gift game or the articles, which load later in chunks of
+// their own: the files it is made of may import their types, and their code only through
+// import(), where the chunk boundary lies. The kit, the ads and the ports import no feature at all.
+const lateCode = {
+  regex: "^\\.\\.?/(.*/)?(gift-game|articles)(/|$)",
+  allowTypeImports: true,
+  message:
+    "The first load may import only types from the gift game and the articles; load their code with import().",
+};
+
 export default tseslint.config(
   { ignores: ["dist/**", "dist-*/**", "node_modules/**", "docs/**", "android/**", ".bench/**"] },
   js.configs.recommended,
@@ -49,12 +59,21 @@ export default tseslint.config(
   // Imports run one way: the composition root, then the app's wiring, then the features, then
   // the UI kit, the ads and the ports. Tests may reach for src/testing; nothing else may.
   ...layers([
-    ["src/app/**", ["platform/web", "platform/native", "ui/dom", "testing"]],
-    ["src/features/**", ["app", "platform/web", "platform/native", "ui/dom", "testing"]],
+    ["src/main.ts", [], [lateCode]],
+    ["src/app/**", ["platform/web", "platform/native", "ui/dom", "testing"], [lateCode]],
+    [
+      "src/features/**",
+      ["app", "platform/web", "platform/native", "ui/dom", "testing"],
+      [lateCode],
+    ],
     // A later entry replaces an earlier one for the files both name, so it lists all again.
     [
       "src/features/gift-game/**",
       ["app", "platform/web", "platform/native", "ui/dom", "testing", "catalogue"],
+    ],
+    [
+      "src/features/catalogue/articles/**",
+      ["app", "platform/web", "platform/native", "ui/dom", "testing"],
     ],
     ["src/ui/**", ["app", "features", "ads", "platform/web", "platform/native", "testing"]],
     ["src/ads/**", ["app", "features", "ui", "platform/web", "platform/native", "testing"]],
@@ -67,17 +86,19 @@ export default tseslint.config(
 );
 
 function layers(rules) {
-  return rules.map(([files, forbidden]) => ({
+  return rules.map(([files, forbidden, more = []]) => ({
     files: [files],
     ignores: ["src/**/*.test.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
         {
-          patterns: forbidden.map((folder) => ({
-            regex: `^\\.\\.?/(.*/)?${folder}(/|$)`,
-            message: `${files.replace("/**", "/")} may not import from ${folder}/.`,
-          })),
+          patterns: forbidden
+            .map((folder) => ({
+              regex: `^\\.\\.?/(.*/)?${folder}(/|$)`,
+              message: `${files.replace("/**", "/")} may not import from ${folder}/.`,
+            }))
+            .concat(more),
         },
       ],
     },

@@ -1,8 +1,10 @@
+import { ESLint } from "eslint";
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 
-// The layers' import rules are ESLint's; a loop, which no single rule can see, is this test's.
+// The layers' import rules are ESLint's, the first load's boundary among them (checked at the
+// end); a loop, which no single rule can see, is this test's.
 const SRC = dirname(new URL(import.meta.url).pathname);
 
 function productionFiles(dir: string): string[] {
@@ -75,5 +77,78 @@ describe("the imports of the app's code", () => {
       "features/gift-game/startearning.ts",
       "ui/screen.ts",
     ]);
+  });
+});
+
+describe("the first load's imports of the gift game and the articles", () => {
+  const eslint = new ESLint({ cwd: dirname(SRC) });
+  const refusals = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: join(SRC, file) });
+    // Only the import rule: the one-line fixtures leave what they import unused.
+    return (result?.messages ?? [])
+      .filter((message) => message.ruleId === "no-restricted-imports")
+      .map((message) => message.message);
+  };
+
+  it.each([
+    [
+      "a value, from a catalogue screen",
+      "features/catalogue/home.ts",
+      'import { StartearningPage } from "../gift-game/startearning";',
+    ],
+    [
+      "a style sheet, which the first load would bring",
+      "features/catalogue/home.ts",
+      'import "../gift-game/gift-game.css";',
+    ],
+    [
+      "a value passed on, from the wiring",
+      "app/start.ts",
+      'export { ARTICLES } from "../features/catalogue/articles";',
+    ],
+    [
+      "an article, from the composition root",
+      "main.ts",
+      'import { seo } from "./features/catalogue/articles/seo";',
+    ],
+    [
+      "an article, from a list",
+      "features/catalogue/method-list.ts",
+      'import { seo } from "./articles/seo";',
+    ],
+  ])("are refused for %s", async (_, file, code) => {
+    expect(await refusals(file, code)).toEqual([
+      expect.stringContaining("The first load may import only types from the gift game"),
+    ]);
+  });
+
+  it.each([
+    [
+      "a type",
+      "features/catalogue/home.ts",
+      'import type { StartearningPage } from "../gift-game/startearning";',
+    ],
+    [
+      "a type named inline",
+      "app/start.ts",
+      'import { type MethodArticle } from "../features/catalogue/articles/article";',
+    ],
+    [
+      "the code, through import()",
+      "main.ts",
+      'export const load = () => import("./features/gift-game");',
+    ],
+    [
+      "the gift game's own files",
+      "features/gift-game/earnclick.ts",
+      'import { StartearningPage } from "./startearning";',
+    ],
+    [
+      "the articles' own files",
+      "features/catalogue/articles/index.ts",
+      'import { seo } from "./seo";',
+    ],
+  ])("allow %s", async (_, file, code) => {
+    expect(await refusals(file, code)).toEqual([]);
   });
 });
