@@ -6,7 +6,7 @@ export const frrlance = article({
   blocks: [
     text(
       paragraph(
-        "Freelancing means selling your skills to clients one project at a time, such as writing, design, translation, coding or data entry. A profile costs nothing, but some sites charge for sending proposals, such as Upwork's Connects and Truelancer's proposal credits, and every site keeps a fee from each payment: Fiverr keeps 20%.",
+        "Freelancing means selling your skills to clients one project at a time, such as writing, design, translation, coding or data entry. A profile costs nothing, but some sites charge for sending proposals, such as Upwork's Connects and Truelancer's proposal credits, and Fiverr keeps 20% of every order.",
       ),
       paragraph(
         "You choose your own hours and prices, but you also find your own clients and handle your own taxes: keep your PAN ready, file an income tax return (ITR) for each tax year, and register for GST once your turnover passes ₹20 lakh in a financial year (₹10 lakh in some special-category states). For work paid from abroad, keep the foreign inward remittance advice (FIRA or FIRC) from your bank or PayPal.",

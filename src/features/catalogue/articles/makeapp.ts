@@ -28,7 +28,7 @@ export const makeapp = article({
         "The best place to learn is Android's own developer site. Its course Android Basics with Compose starts from the beginning and asks only basic computer skills and basic math.",
       ),
       paragraph(
-        "It is written by Google, covers building and publishing an app, and is kept up to date as Android changes. Offers on WhatsApp or Telegram that pay you to test or rate apps, then ask you to pay for bigger tasks, are the task scam. Lost money to a scam? Call 1930 or report at cybercrime.gov.in. Checked: December 2026.",
+        "It is written by Google and teaches Kotlin and Jetpack Compose step by step, from a first app to lists, navigation and saving data. Offers on WhatsApp or Telegram that pay you to test or rate apps, then ask you to pay for bigger tasks, are the task scam. Lost money to a scam? Call 1930 or report at cybercrime.gov.in. Checked: December 2026.",
       ),
       website("Learn at developer.android.com"),
     ),

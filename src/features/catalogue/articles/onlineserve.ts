@@ -10,7 +10,7 @@ export const onlineserve = article({
         "Survey apps reward your opinions on products and services, mostly with points, vouchers or app-store credit rather than cash. Google Opinion Rewards, for example, rewards Android users in India with Google Play credit, which expires after a year, and is open only to people aged 18 or over.",
       ),
       paragraph(
-        "It is a way to earn a little in spare time, not a full income: surveys come only when a panel has one that fits you, sometimes rarely, and many end early if you do not fit the group they need. Joining costs nothing, and a phone is enough.",
+        "It is a way to earn a little in spare time, not a full income: surveys come only when a panel has one that fits you, sometimes rarely, and many end early if you do not fit the group they need. Google Opinion Rewards runs as an app on your phone.",
       ),
       paragraph(
         "Real survey sites never ask you to pay to join. Use a separate email address for surveys to keep your inbox clear. Messages on WhatsApp or Telegram that offer money to like videos, rate hotels or fill in 'surveys' are the task scam: after a few small payments they ask you to deposit money for bigger tasks. Lost money to a scam? Call 1930 or report at cybercrime.gov.in.",

@@ -21,7 +21,7 @@ export const seller = article({
       tip(".Answer buyers' questions quickly and politely."),
       tip(".Pack orders well and ship them on time."),
       tip(
-        ".Check the rules and any tax registration needed where you live, and file an income tax return (ITR) for each tax year. Never share an OTP or your bank details with anyone who contacts you, and never let others use your bank account for their payments: that makes you a money mule. Lost money to a scam? Call 1930 or report at cybercrime.gov.in. Checked: December 2026.",
+        ".Check the rules and any tax registration needed where you live, and file an income tax return (ITR) for each tax year. Never share your bank details with anyone who contacts you, and never let others use your bank account for their payments: that makes you a money mule. Lost money to a scam? Call 1930 or report at cybercrime.gov.in. Checked: December 2026.",
       ),
       platform("Amazon Seller Central"),
     ),

@@ -6,7 +6,7 @@ export const youtube = article({
   blocks: [
     text(
       paragraph(
-        "Anyone can start a YouTube channel for free, and a phone is enough to begin. Ads pay only once a channel joins the YouTube Partner Program, which asks for 1,000 subscribers and either 4,000 public watch hours in the last 12 months or 10 million public Shorts views in the last 90 days; getting there usually takes months of steady work, and many channels earn nothing at first. Earnings reach you through a linked AdSense account, paid into your bank account, and you must be 18 to have one: a younger creator links a parent's or guardian's account. YouTube income is taxable, so keep your PAN ready and file an income tax return (ITR) for each tax year.",
+        "Anyone can start a YouTube channel for free. Ads pay only once a channel joins the YouTube Partner Program, which asks for 1,000 subscribers and either 4,000 public watch hours in the last 12 months or 10 million public Shorts views in the last 90 days; getting there usually takes months of steady work, and many channels earn nothing at first. Earnings reach you through a linked AdSense account, paid into your bank account, and you must be 18 to have one: a younger creator links a parent's or guardian's account. YouTube income is taxable, so keep your PAN ready and file an income tax return (ITR) for each tax year.",
       ),
     ),
     heading("Tips"),
