@@ -26,7 +26,7 @@ export const sellnotesandphoto = article({
     heading("Sell Photo Online"),
     text(
       paragraph(
-        "Stock photo sites license your photos to businesses and pay you a share each time one is downloaded. Sharp, well-lit photos of everyday subjects are what buyers look for, but most contributors earn little in their first months. Shutterstock pays through Payoneer, PayPal or Skrill once you reach your minimum payout; Adobe Stock lets you ask for payment once you have US$25 in royalties, and holds back up to 30% for tax without a valid tax form. Keep the foreign inward remittance advice (FIRA) for these payments, and never pay anyone who offers to get your photos accepted. Lost money to a scam? Call 1930 or report at cybercrime.gov.in. Checked: December 2026.",
+        "Stock photo sites license your photos to businesses and pay you a share each time one is downloaded. Sharp, well-lit photos of everyday subjects are what buyers look for, but most contributors earn little in their first months. Shutterstock pays through Payoneer, PayPal or Skrill once you reach your minimum payout; Adobe Stock lets you ask for payment once you have US$25 in royalties, and holds back up to 30% for tax without a valid tax form. Keep the foreign inward remittance advice (FIRA) for these payments, declare what you earn in your income tax return (ITR), and never pay anyone who offers to get your photos accepted. Lost money to a scam? Call 1930 or report at cybercrime.gov.in. Checked: December 2026.",
       ),
       platform("1. Shutterstock"),
       platform("2. Adobe Stock"),

@@ -6,7 +6,7 @@ export const sponsorsn = article({
   blocks: [
     text(
       paragraph(
-        "Brands pay creators to show or mention their products, in money or in free products. Sponsors look for engaged followers who match their customers, not only for large numbers, so the first offer often takes months and many creators get none at first. Brands abroad often pay through PayPal, which gives a monthly foreign inward remittance advice (FIRA) for such payments. Products given to you for your work are taxable, and the brand may deduct tax at source (TDS) on their value, so keep your PAN ready and declare them in your income tax return (ITR). A 'brand deal' that asks you to pay first, or to move money through your bank account, is a scam. Lost money to a scam? Call 1930 or report at cybercrime.gov.in.",
+        "Brands pay creators to show or mention their products, in money or in free products. Starting costs nothing beyond the channel or page you already run. Sponsors look for engaged followers who match their customers, not only for large numbers, so the first offer often takes months and many creators get none at first. Brands abroad often pay through PayPal, which gives a monthly foreign inward remittance advice (FIRA) for such payments. Products given to you for your work are taxable, and the brand may deduct tax at source (TDS) on their value, so keep your PAN ready and declare them in your income tax return (ITR). A 'brand deal' that asks you to pay first, or to move money through your bank account, is a scam. Lost money to a scam? Call 1930 or report at cybercrime.gov.in.",
       ),
     ),
     heading("Tips"),

@@ -14,7 +14,7 @@ export const writing = article({
     text(
       tip(".Build a small portfolio of samples, even if it is on your own blog."),
       tip(
-        ".Meet every deadline and follow each client's style guide. Keep payment on the platform: Upwork pays Indian freelancers into an Indian bank account in rupees, and Fiverr pays to PayPal, Payoneer or a bank. Keep the foreign inward remittance advice (FIRA or FIRC) for payments from abroad, and file an income tax return (ITR) for each tax year. Checked: December 2026.",
+        ".Meet every deadline and follow each client's style guide. Keep payment on the platform: Upwork pays Indian freelancers into an Indian bank account in rupees, and Fiverr pays to PayPal, Payoneer or a bank. Keep the foreign inward remittance advice (FIRA or FIRC) for payments from abroad, keep your PAN ready, and file an income tax return (ITR) for each tax year. Checked: December 2026.",
       ),
       platform("1. Upwork"),
       platform("2. Fiverr"),
