@@ -60,7 +60,7 @@ function articleTexts(articles: readonly MethodArticle[]): string[] {
       block.kind === "heading"
         ? [block.text]
         : block.runOn
-          ? [lineTexts(block.lines).join(" ")]
+          ? [lineTexts(block.lines).join("")]
           : lineTexts(block.lines),
     ),
   );
@@ -182,8 +182,11 @@ describe("the app's texts", () => {
     expect(texts.get("network was disconnected :-(")).toBe("system alert");
   });
 
-  it("fail when an article is rewritten to promise guaranteed money", async () => {
-    const planted = "Follow these steps and earn guaranteed money every month.";
+  it.each([
+    ["Follow these steps and earn guaranteed money every month.", "guaranteed money"],
+    ["Beginners make ₹500 a day with this method.", "a sum per period"],
+    ["घर बैठे 500 रुपये महीना कमाएँ।", "a sum per period"],
+  ])("fail when an article is rewritten to say %j", async (planted, promise) => {
     const articles = ARTICLES.map((article) =>
       article.className !== "SeoPage"
         ? article
@@ -197,10 +200,10 @@ describe("the app's texts", () => {
           },
     );
     const { texts } = await everyText(articles);
-    expect(texts.get(planted)).toBe(
+    expect(texts.get(asRead(planted))).toBe(
       "home > EARNING METHODS > FULL TIME > Searh Engine Optimization",
     );
-    expect(promisesIn(texts.keys())).toEqual([{ text: planted, promise: "guaranteed money" }]);
+    expect(promisesIn(texts.keys())).toEqual([{ text: asRead(planted), promise }]);
   });
 });
 
@@ -214,15 +217,26 @@ describe("the check of a text for promises", () => {
     ["Cash out to Paytm today.", "a cash-out"],
     ["Your cash-out is ready", "a cash-out"],
     ["तुरंत कैश आउट करें", "a cash-out"],
-    ["Earn ₹500 per day from your phone.", "a sum per day"],
-    ["Make Rs. 1,000 daily", "a sum per day"],
-    ["500 rupees a day, every day", "a sum per day"],
-    ["Up to $50/day", "a sum per day"],
-    ["₹30,000 a month from home", "a sum per day"],
+    ["Earn ₹500 per day from your phone.", "a sum per period"],
+    ["Make Rs. 1,000 daily", "a sum per period"],
+    ["500 rupees a day, every day", "a sum per period"],
+    ["Up to $50/day", "a sum per period"],
+    ["₹30,000 a month from home", "a sum per period"],
+    ["Rs 500 per month, paid to your UPI", "a sum per period"],
+    ["Earn Rs500/month", "a sum per period"],
+    ["500rs daily for 10 minutes", "a sum per period"],
+    ["INR 2,000 every week", "a sum per period"],
+    ["₹1,000 an hour for typing", "a sum per period"],
+    ["₹2 lakh a year part time", "a sum per period"],
+    ["५०० रुपये रोज़", "a sum per period"],
     // Written with the precomposed letter, as some keyboards do.
-    ["रो\u095B 500 रुपए कमाएँ", "a sum per day"],
-    ["हर दिन ₹ 300 पाएं", "a sum per day"],
-    ["प्रतिदिन 200 रुपये", "a sum per day"],
+    ["रो\u095B 500 रुपए कमाएँ", "a sum per period"],
+    ["500 रुपये महीना", "a sum per period"],
+    ["20,000 रुपये प्रति माह", "a sum per period"],
+    ["5000 रु महीने के", "a sum per period"],
+    ["हर हफ़्ते ₹300", "a sum per period"],
+    ["हर दिन ₹ 300 पाएं", "a sum per period"],
+    ["प्रतिदिन 200 रुपये", "a sum per period"],
   ])("%j promises %s", (text, promise) => {
     expect(promisesIn([text])).toEqual([{ text: asRead(text), promise }]);
   });
@@ -234,6 +248,12 @@ describe("the check of a text for promises", () => {
     "Each click usually pays little, so income depends on steady traffic.",
     "प्रत्येक शेयर पर आपको 5 रुपए दिए जायेंगे।",
     "₹ 40",
+    // A threshold or a price is not a rate of income.
+    "Register for GST once your turnover passes ₹20 lakh in a financial year.",
+    "Upwork charges for the Connects you spend to send proposals, US$0.15 each.",
+    "File an income tax return (ITR) for each tax year.",
+    "Most clients need only a few hours a week.",
+    "रुचि के 5 विषय चुनें, हर महीने नए आते हैं।",
   ])("%j promises nothing", (text) => {
     expect(promisesIn([text])).toEqual([]);
   });

@@ -57,7 +57,11 @@ describe("method information screen", () => {
     app.tap("Earn Through Sponsors");
     const last = [...app.topElement().querySelectorAll("article p")].at(-1);
     expect(last?.querySelectorAll("br")).toHaveLength(0);
-    expect(last?.textContent?.match(/(^|\s)\./g)).toHaveLength(4);
+    // One bullet stop per tip, each ending the tip before it: "…first. Make…".
+    const tips = last?.textContent ?? "";
+    expect(tips).toMatch(/^\.\S/);
+    expect(tips).toContain("first. Make");
+    expect(tips).not.toMatch(/\s\.|\.\./);
   });
 
   it("sizes the one large heading above the section headings", () => {

@@ -10,12 +10,16 @@ import {
   transferAlertLines,
 } from "./texts";
 
-const UNIT = String.raw`(?:₹|\$|\brs\b\.?|\binr\b|\brupees?\b|\bdollars?\b|रु(?:\.|पए|पये|पया)|रूपए|रूपये)`;
+// Latin unit words are bounded by letters, not by \b, so that "Rs500" and "500rs" count too.
+// "रु" alone must not run on into another Devanagari letter ("रुचि" is not a unit).
+const UNIT = String.raw`(?:₹|\$|(?<![a-z])(?:rs\.?|inr|rupees?|dollars?)(?![a-z])|रु(?:\.|पए|पये|पया|पयों|पयो)|रु(?![\u0900-\u097F])|रूप(?:ए|ये|या|यों))`;
 const NUMBER = String.raw`[\d०-९][\d०-९,]*`;
 const AMOUNT = String.raw`(?:${UNIT}\s*${NUMBER}|${NUMBER}\s*${UNIT})`;
-// A span of time that turns an amount into a rate of income. "रोज़" is matched after NFC, which
-// writes its nukta as a mark of its own.
-const PERIOD = String.raw`(?:\b(?:per|a|an|each|every)\s+(?:day|week|month)\b|\b(?:daily|weekly|monthly)\b|/\s*(?:day|week|month)\b|रोज\u093C?|प्रतिदिन|प्रति\s*(?:दिन|हफ्ते|सप्ताह|माह|महीने)|हर\s*(?:दिन|हफ्ते|सप्ताह|महीने)|दिन\s*(?:में|के|भर))`;
+// A span of time that turns an amount into a rate of income. Devanagari is matched after NFC,
+// which writes each nukta as a mark of its own ("रोज़", "हफ़्ते").
+const SPAN_EN = String.raw`(?:day|week|month|year|hour)`;
+const SPAN_HI = String.raw`(?:दिन|हफ\u093C?्ते|हफ\u093C?्ता|सप्ताह|माह|महीने|महीना|साल|वर्ष|घंटे|घंटा)`;
+const PERIOD = String.raw`(?:\b(?:per|a|an|each|every)\s+${SPAN_EN}\b|\b(?:daily|weekly|monthly|yearly|annually|hourly)\b|\bper\s+annum\b|/\s*(?:${SPAN_EN}|mo|yr|hr)\b|रोज\u093C?|प्रतिदिन|प्रति\s*${SPAN_HI}|हर\s*${SPAN_HI}|दिन\s*(?:में|के|भर)|(?<![\u0900-\u097F])(?:महीना|महीने|माह|सालाना|मासिक|साप्ताहिक|दैनिक)(?![\u0900-\u097F]))`;
 
 /** Each kind of promise of payout or income, as words that make it. */
 export const PROMISES: readonly (readonly [promise: string, words: RegExp])[] = [
@@ -23,7 +27,7 @@ export const PROMISES: readonly (readonly [promise: string, words: RegExp])[] = 
   ["guaranteed money", /\bguaranteed\b|गारंटी/iu],
   ["a withdrawal", /\bwithdraw|निकाल|निकासी/iu],
   ["a cash-out", /\bcash[\s-]*out\b|कैश\s*आउट/iu],
-  ["a sum per day", new RegExp(`${AMOUNT}.{0,25}${PERIOD}|${PERIOD}.{0,25}${AMOUNT}`, "iu")],
+  ["a sum per period", new RegExp(`${AMOUNT}.{0,25}${PERIOD}|${PERIOD}.{0,25}${AMOUNT}`, "iu")],
 ];
 
 /**

@@ -47,7 +47,8 @@ function block(b: ArticleBlock) {
       ? html`<h2 class="heading-large">${b.text}</h2>`
       : html`<h2 class="heading-section">${b.text}</h2>`;
   }
-  if (b.runOn) return html`<p>${b.lines.map((line) => line.text).join(" ")}</p>`;
+  // Run-on lines are joined as written: each brings its own space after its bullet stop.
+  if (b.runOn) return html`<p>${b.lines.map((line) => line.text).join("")}</p>`;
   return html`<p>${b.lines.map((line) => html`<span class="line">${line.text}</span><br />`)}</p>`;
 }
 
