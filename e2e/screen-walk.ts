@@ -1,12 +1,6 @@
 // Walks a browser run of the app through all twenty screens, so that a check can look at each.
-import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/testing/texts";
+import { LIST_BUTTONS } from "../src/testing/catalogue";
 import type { App } from "./harness";
-
-/** The buttons of each list, top to bottom; each opens one article. */
-export const LIST_BUTTONS = {
-  "FULL TIME": FULL_TIME_METHODS,
-  "PART TIME": PART_TIME_METHODS,
-} as const;
 
 /**
  * Opens every screen in turn, from a run that shows the home screen, and calls `look` with the
