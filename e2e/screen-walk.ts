@@ -1,6 +1,18 @@
-// Walks a browser run of the app through all twenty screens, so that a check can look at each.
-import { LIST_BUTTONS } from "../src/testing/catalogue";
+// Walks a browser run of the app through every screen, so that a check can look at each.
+import { LIST_BUTTONS, LISTS, METHOD_SCREENS } from "../src/testing/catalogue";
 import type { App } from "./harness";
+
+/** Every screen's selector, in the order the walk opens them. */
+export const WALKED_SCREENS: readonly string[] = [
+  "page-home",
+  "page-openapp",
+  ...Object.values(LISTS).flatMap((list) => [
+    list.selector,
+    ...METHOD_SCREENS.filter((screen) => screen.list === list).map((screen) => screen.selector),
+  ]),
+  "page-startearning",
+  "page-earnclick",
+];
 
 /**
  * Opens every screen in turn, from a run that shows the home screen, and calls `look` with the
