@@ -25,7 +25,7 @@ export interface MethodScreen {
   readonly headings: readonly string[];
 }
 
-/** The fourteen method screens, in the order of the buttons that open them. */
+/** The method screens, in the order of the buttons that open them. */
 export const METHOD_SCREENS: readonly MethodScreen[] = METHOD_PAGES.map((page) => ({
   list: LISTS[page.list],
   label: page.label,

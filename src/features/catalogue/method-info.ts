@@ -12,7 +12,7 @@ import {
 } from "./method-pages";
 import type { CatalogueContext } from "./context";
 
-/** One information screen class for all fourteen methods; the record decides what it shows. */
+/** One information screen class for every method; its row and article decide what it shows. */
 export class MethodInfoPage extends LoggedScreen {
   constructor(
     readonly kind: ScreenClass<CatalogueContext>,

@@ -1,4 +1,4 @@
-// The fourteen method information screens as the navigation knows them. Their words arrive
+// The method information screens as the navigation knows them. Their words arrive
 // apart, on demand, so the first load of the app stays small.
 import type { Timers } from "../../platform/ports";
 import { LazyModule } from "../../ui/lazy";
@@ -20,7 +20,7 @@ interface MethodPageRow {
 }
 
 /**
- * The fourteen method screens in the order of their list buttons, full-time list first: the one
+ * The method screens in the order of their list buttons, full-time list first: the one
  * record of which screens there are, of the button that opens each and of its title. The
  * articles' words are keyed by the class name.
  */
