@@ -4,7 +4,7 @@ import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS } from "../src/platform/web/preview-ads";
 import type { Locator } from "playwright-core";
 import { ANDROID_UA, useBrowser, type App, type OpenOptions } from "./harness";
-import { walkAllScreens } from "./screen-walk";
+import { WALKED_SCREENS, walkAllScreens } from "./screen-walk";
 
 const browser = useBrowser();
 const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -144,14 +144,14 @@ type Theme = "light" | "dark";
 describe.each<Theme>(["light", "dark"])(
   "every screen passes the accessibility checks and marks its languages, %s",
   (theme) => {
-    test("all twenty screens", async () => {
+    test("every screen", async () => {
       const app = await openIn(theme);
       const found: Record<string, string[]> = {};
       const seen = await walkAllScreens(app, async (screen) => {
         found[screen] = await faults(app);
       });
 
-      expect(new Set(seen).size).toBe(20);
+      expect(seen).toEqual(WALKED_SCREENS);
       expect(withFaults(found)).toEqual([]);
     });
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
-import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/testing/texts";
+import { LIST_BUTTONS } from "../src/testing/catalogue";
 import { ANDROID_UA, DESKTOP_UA, useBrowser, type App, type Mark } from "./harness";
 
 const browser = useBrowser();
@@ -218,30 +218,24 @@ describe("the schedule keeps its timers", () => {
   });
 });
 
-describe.each([
-  {
-    list: "FULL TIME",
-    methods: FULL_TIME_METHODS,
-  },
-  {
-    list: "PART TIME",
-    methods: PART_TIME_METHODS,
-  },
-])("the screens of $list", ({ list, methods }) => {
-  test("each asks for one interstitial one second after it opens, and no banner", async () => {
-    const app = await browser.open({ userAgent: ANDROID_UA });
-    await app.button("EARNING METHODS").click();
-    await app.button(list).click();
-    await app.advance(1000 + LOAD);
-    await closeAds(app);
-
-    for (const label of methods) {
-      const opened = await app.mark();
-      await app.button(label).click();
+describe.each(Object.entries(LIST_BUTTONS).map(([list, methods]) => ({ list, methods })))(
+  "the screens of $list",
+  ({ list, methods }) => {
+    test("each asks for one interstitial one second after it opens, and no banner", async () => {
+      const app = await browser.open({ userAgent: ANDROID_UA });
+      await app.button("EARNING METHODS").click();
+      await app.button(list).click();
       await app.advance(1000 + LOAD);
-      expect(await adLines(app, opened), label).toEqual([[1000 + LOAD, FULL]]);
       await closeAds(app);
-      await app.button("Back").click();
-    }
-  });
-});
+
+      for (const label of methods) {
+        const opened = await app.mark();
+        await app.button(label).click();
+        await app.advance(1000 + LOAD);
+        expect(await adLines(app, opened), label).toEqual([[1000 + LOAD, FULL]]);
+        await closeAds(app);
+        await app.button("Back").click();
+      }
+    });
+  },
+);

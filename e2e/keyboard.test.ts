@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS } from "../src/platform/web/preview-ads";
 import { useBrowser, type App } from "./harness";
-import { LIST_BUTTONS, walkAllScreens } from "./screen-walk";
+import { LIST_BUTTONS, METHOD_SCREENS } from "../src/testing/catalogue";
+import { walkAllScreens } from "./screen-walk";
 
 const browser = useBrowser();
 
@@ -13,20 +14,7 @@ const TAB_ORDER: Record<string, readonly string[]> = {
   "page-openapp": ["FULL TIME", "PART TIME"],
   "page-fulltm": ["Back", ...LIST_BUTTONS["FULL TIME"]],
   "page-parttm": ["Back", ...LIST_BUTTONS["PART TIME"]],
-  "page-youtube": ARTICLE,
-  "page-affilitae": ARTICLE,
-  "page-seo": ARTICLE,
-  "page-frrlance": ARTICLE,
-  "page-webandappmake": ARTICLE,
-  "page-bookandcoaching": ARTICLE,
-  "page-sponsorsn": ARTICLE,
-  "page-makeapp": ARTICLE,
-  "page-seller": ARTICLE,
-  "page-writing": ARTICLE,
-  "page-onlineserve": ARTICLE,
-  "page-sellnotesandphoto": ARTICLE,
-  "page-payperclick": ARTICLE,
-  "page-virtualasst": ARTICLE,
+  ...Object.fromEntries(METHOD_SCREENS.map((screen) => [screen.selector, ARTICLE])),
   "page-startearning": ["Back", "Wallet", "Gift wallet", "Share", "Redeem Money"],
   "page-earnclick": [
     "Close",

@@ -4,7 +4,7 @@ import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
 import { inspect, STACKED } from "./geometry";
 import { ANDROID_UA, DESKTOP_UA, PHONE, useBrowser, type App } from "./harness";
-import { walkAllScreens } from "./screen-walk";
+import { WALKED_SCREENS, walkAllScreens } from "./screen-walk";
 
 const browser = useBrowser();
 
@@ -43,14 +43,14 @@ async function letAdsCome(app: App): Promise<void> {
 }
 
 describe("at every size from 320×480 to 1366×1024", () => {
-  test("all twenty screens, with the banner an Android phone shows", async () => {
+  test("every screen, with the banner an Android phone shows", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     const found: Record<string, string[]> = {};
     const seen = await walkAllScreens(app, async (screen) => {
       await letAdsCome(app);
       await atEverySize(app, screen, screen, found);
     });
-    expect(new Set(seen).size).toBe(20);
+    expect(seen).toEqual(WALKED_SCREENS);
     expect(found).toEqual({});
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { formatDateText } from "../src/features/gift-game/date-text";
+import { LIST_BUTTONS, LISTS, METHOD_SCREENS } from "../src/testing/catalogue";
 import { CHOOSER_LINES, GIFT_LIMIT_ALERT } from "../src/testing/texts";
 import { useBrowser, type App } from "./harness";
 
@@ -35,62 +36,6 @@ async function tabStops(app: App, count: number): Promise<string[]> {
   return stops;
 }
 
-const FULL_TIME = [
-  ["YouTube Video", "page-youtube", "YoutubePage", "YouTube Videos", ["Tips"]],
-  ["Affiliate Marketing", "page-affilitae", "AffilitaePage", "Affiliate Marketing", ["Tips"]],
-  [
-    "Searh Engine Optimization",
-    "page-seo",
-    "SeoPage",
-    "Search Engine Optimization",
-    ["Tips", "App Store optimization", "Tips"],
-  ],
-  ["Freelance Work", "page-frrlance", "FrrlancePage", "Freelance Work", []],
-  [
-    "Start Your Owen Website",
-    "page-webandappmake",
-    "WebandappmakePage",
-    "Start your Owen Website",
-    ["How to Start"],
-  ],
-  [
-    "Write Kindle Ebook",
-    "page-bookandcoaching",
-    "BookandcoachingPage",
-    "Write eBook In Kindle Store",
-    ["Tips", "Become online tutor", "Tips"],
-  ],
-  [
-    "Earn Through Sponsors",
-    "page-sponsorsn",
-    "SponsorsnPage",
-    "Earn Through Sponsorship",
-    ["Tips"],
-  ],
-  ["Make Android apps", "page-makeapp", "MakeappPage", "Make Android Apps", ["Tips"]],
-  ["Become an Online Seller", "page-seller", "SellerPage", "Become An Online Seller", ["Tips"]],
-] as const;
-
-const PART_TIME = [
-  ["Writing Job", "page-writing", "WritingPage", "Writing Job", ["Tips"]],
-  [
-    "Online Surveys",
-    "page-onlineserve",
-    "OnlineservePage",
-    "Online Surveys",
-    ["Online Surveys", "Review website and apps"],
-  ],
-  [
-    "Sell your notes & photos",
-    "page-sellnotesandphoto",
-    "SellnotesandphotoPage",
-    "Sell Your Notes & Photos",
-    ["Sell your notes", "Tips", "Sell Photo Online"],
-  ],
-  ["pay per click", "page-payperclick", "PayperclickPage", "Pay Per Click", ["Tips"]],
-  ["Virtual assistant", "page-virtualasst", "VirtualasstPage", "Virtual Assistant", ["Tips"]],
-] as const;
-
 describe("the earning-methods path", () => {
   test("chooser, full-time list and an article stack up in the modal layer and come down again", async () => {
     const app = await browser.open();
@@ -110,7 +55,7 @@ describe("the earning-methods path", () => {
       modal: ["page-openapp", "page-fulltm"],
     });
     expect(await app.title().innerText()).toBe("Tavrello");
-    expect(await app.reachableButtons()).toEqual(["Back", ...FULL_TIME.map(([label]) => label)]);
+    expect(await app.reachableButtons()).toEqual(["Back", ...LIST_BUTTONS["FULL TIME"]]);
 
     await app.button("Make Android apps").click();
     expect(await app.stacks()).toEqual({
@@ -254,19 +199,23 @@ describe("the chooser", () => {
   });
 });
 
-describe.each([
-  { list: "FULL TIME", selector: "page-fulltm", className: "FulltmPage", methods: FULL_TIME },
-  { list: "PART TIME", selector: "page-parttm", className: "ParttmPage", methods: PART_TIME },
-])("the $list list", ({ list, selector, className, methods }) => {
+describe.each(
+  Object.values(LISTS).map(({ button, selector, className }) => ({
+    list: button,
+    selector,
+    className,
+    methods: METHOD_SCREENS.filter((screen) => screen.list.button === button),
+  })),
+)("the $list list", ({ list, selector, className, methods }) => {
   test("holds its buttons in order, and each opens its own method screen", async () => {
     const app = await browser.open();
     await app.button("EARNING METHODS").click();
     await app.button(list).click();
     expect(await app.topScreen()).toBe(selector);
-    expect(await app.reachableButtons()).toEqual(["Back", ...methods.map(([label]) => label)]);
+    expect(await app.reachableButtons()).toEqual(["Back", ...methods.map(({ label }) => label)]);
     await tag(app, selector, "the list");
 
-    for (const [label, screen, , title, headings] of methods) {
+    for (const { label, selector: screen, title, headings } of methods) {
       await app.button(label).click();
       expect(await app.topScreen(), label).toBe(screen);
       expect(await app.stacks()).toEqual({
@@ -294,7 +243,7 @@ describe.each([
       "Hello AdService Provider",
       "ionViewDidLoad OpenappPage",
       `ionViewDidLoad ${className}`,
-      ...methods.map(([, , name]) => `ionViewDidLoad ${name}`),
+      ...methods.map((screen) => `ionViewDidLoad ${screen.className}`),
     ]);
   });
 });

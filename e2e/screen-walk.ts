@@ -1,12 +1,18 @@
-// Walks a browser run of the app through all twenty screens, so that a check can look at each.
-import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/testing/texts";
+// Walks a browser run of the app through every screen, so that a check can look at each.
+import { LIST_BUTTONS, LISTS, METHOD_SCREENS } from "../src/testing/catalogue";
 import type { App } from "./harness";
 
-/** The buttons of each list, top to bottom; each opens one article. */
-export const LIST_BUTTONS = {
-  "FULL TIME": FULL_TIME_METHODS,
-  "PART TIME": PART_TIME_METHODS,
-} as const;
+/** Every screen's selector, in the order the walk opens them. */
+export const WALKED_SCREENS: readonly string[] = [
+  "page-home",
+  "page-openapp",
+  ...Object.values(LISTS).flatMap((list) => [
+    list.selector,
+    ...METHOD_SCREENS.filter((screen) => screen.list === list).map((screen) => screen.selector),
+  ]),
+  "page-startearning",
+  "page-earnclick",
+];
 
 /**
  * Opens every screen in turn, from a run that shows the home screen, and calls `look` with the

@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
 import { ANDROID_UA, PHONE, useBrowser, type App } from "./harness";
-import { walkAllScreens } from "./screen-walk";
+import { WALKED_SCREENS, walkAllScreens } from "./screen-walk";
 
 const browser = useBrowser();
 const ALL = fileURLToPath(new URL("../screenshots/", import.meta.url));
@@ -90,7 +90,7 @@ describe("screenshots", () => {
       }
       await shoot(app, nameOf(screen));
     });
-    expect(new Set(seen).size).toBe(20);
+    expect(seen).toEqual(WALKED_SCREENS);
   });
 
   test("the gift game's spinner, win panel and gift limit, a transfer alert, a whole article", async () => {

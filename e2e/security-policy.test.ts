@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { PAGE_POLICY } from "../build-plugins/content-security-policy";
 import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
 import { ANDROID_UA, useBrowser, type App } from "./harness";
+import { WALKED_SCREENS } from "./screen-walk";
 
 const browser = useBrowser();
 
@@ -147,7 +148,7 @@ describe("the content security policy", () => {
     await app.button("Close").click();
     expect(await app.topScreen()).toBe("page-startearning");
 
-    expect(visited.size).toBe(20);
+    expect([...visited].sort()).toEqual([...WALKED_SCREENS].sort());
     expect(await refusals(app)).toEqual([]);
   });
 

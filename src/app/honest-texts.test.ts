@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { ARTICLES } from "../features/catalogue/articles";
-import type { ArticleLine, MethodArticle } from "../features/catalogue/articles/article";
+import type { ArticleLine } from "../features/catalogue/articles/article";
+import type { MethodArticles } from "../features/catalogue/method-pages";
 import { formatDateText } from "../features/gift-game/date-text";
 import { previewAdSdk } from "../platform/web/preview-ads";
 import { asRead, FIXED_TEXTS, promisesIn } from "../testing/honesty";
@@ -54,8 +55,8 @@ function linesIn(root: Element): string[] {
 const lineTexts = (lines: readonly ArticleLine[]) => lines.map((line) => line.text);
 
 /** The words of the articles as their records hold them. */
-function articleTexts(articles: readonly MethodArticle[]): string[] {
-  return articles.flatMap((article) =>
+function articleTexts(articles: MethodArticles): string[] {
+  return Object.values(articles).flatMap((article) =>
     article.blocks.flatMap((block) =>
       block.kind === "heading"
         ? [block.text]
@@ -75,7 +76,7 @@ const settle = async () => {
  * drawn, the alerts, the system alert, the shared message, the preview ads, waits and failed
  * loads, and the article records.
  */
-async function everyText(articles: readonly MethodArticle[] = ARTICLES) {
+async function everyText(articles: MethodArticles = ARTICLES) {
   const texts = new Map<string, string>();
   const screens = new Set<string>();
   const add = (where: string, lines: Iterable<string>) => {
@@ -187,18 +188,16 @@ describe("the app's texts", () => {
     ["Beginners make ₹500 a day with this method.", "a sum per period"],
     ["घर बैठे 500 रुपये महीना कमाएँ।", "a sum per period"],
   ])("fail when an article is rewritten to say %j", async (planted, promise) => {
-    const articles = ARTICLES.map((article) =>
-      article.className !== "SeoPage"
-        ? article
-        : {
-            ...article,
-            blocks: article.blocks.map((block, at) =>
-              at === 0 && block.kind === "text"
-                ? { ...block, lines: [{ sort: "paragraph" as const, text: planted }] }
-                : block,
-            ),
-          },
-    );
+    const articles: MethodArticles = {
+      ...ARTICLES,
+      SeoPage: {
+        blocks: ARTICLES.SeoPage.blocks.map((block, at) =>
+          at === 0 && block.kind === "text"
+            ? { ...block, lines: [{ sort: "paragraph" as const, text: planted }] }
+            : block,
+        ),
+      },
+    };
     const { texts } = await everyText(articles);
     expect(texts.get(asRead(planted))).toBe(
       "home > EARNING METHODS > FULL TIME > Searh Engine Optimization",

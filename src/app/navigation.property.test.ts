@@ -7,6 +7,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { formatDateText } from "../features/gift-game/date-text";
 import type { Screen } from "../ui/screen";
+import { METHOD_SCREENS } from "../testing/catalogue";
 import { launchApp, type TestApp } from "../testing/launch";
 
 const START = new Date(2026, 4, 12, 9, 0, 0);
@@ -19,20 +20,12 @@ const OPENS: Readonly<
   "START EARNING": ["HomePage", "StartearningPage", "push"],
   "FULL TIME": ["OpenappPage", "FulltmPage", "push"],
   "PART TIME": ["OpenappPage", "ParttmPage", "push"],
-  "YouTube Video": ["FulltmPage", "YoutubePage", "push"],
-  "Affiliate Marketing": ["FulltmPage", "AffilitaePage", "push"],
-  "Searh Engine Optimization": ["FulltmPage", "SeoPage", "push"],
-  "Freelance Work": ["FulltmPage", "FrrlancePage", "push"],
-  "Start Your Owen Website": ["FulltmPage", "WebandappmakePage", "push"],
-  "Write Kindle Ebook": ["FulltmPage", "BookandcoachingPage", "push"],
-  "Earn Through Sponsors": ["FulltmPage", "SponsorsnPage", "push"],
-  "Make Android apps": ["FulltmPage", "MakeappPage", "push"],
-  "Become an Online Seller": ["FulltmPage", "SellerPage", "push"],
-  "Writing Job": ["ParttmPage", "WritingPage", "push"],
-  "Online Surveys": ["ParttmPage", "OnlineservePage", "push"],
-  "Sell your notes & photos": ["ParttmPage", "SellnotesandphotoPage", "push"],
-  "pay per click": ["ParttmPage", "PayperclickPage", "push"],
-  "Virtual assistant": ["ParttmPage", "VirtualasstPage", "push"],
+  ...Object.fromEntries(
+    METHOD_SCREENS.map((screen) => [
+      screen.label,
+      [screen.list.className, screen.className, "push"],
+    ]),
+  ),
   "Redeem Money": ["StartearningPage", "EarnclickPage", "present"],
 };
 const CARDS = ["Transfer on Paytm", "Transfer on PayPal", "Transfer to bank account"];

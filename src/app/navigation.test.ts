@@ -4,6 +4,7 @@ import { html } from "lit-html";
 import { OpenappPage } from "../features/catalogue/openapp";
 import { formatDateText } from "../features/gift-game/date-text";
 import type { AppContext } from "./start";
+import { METHOD_SCREENS } from "../testing/catalogue";
 import { SCREENS } from "../testing/screens";
 import { LoggedScreen, type ScreenContext } from "../ui/screen";
 import { launchApp, type TestApp } from "../testing/launch";
@@ -209,22 +210,9 @@ describe("navigation", () => {
       }
       app.tap("Back");
     }
-    expect(opened).toEqual([
-      "YouTube Video -> YoutubePage: YouTube Videos",
-      "Affiliate Marketing -> AffilitaePage: Affiliate Marketing",
-      "Searh Engine Optimization -> SeoPage: Search Engine Optimization",
-      "Freelance Work -> FrrlancePage: Freelance Work",
-      "Start Your Owen Website -> WebandappmakePage: Start your Owen Website",
-      "Write Kindle Ebook -> BookandcoachingPage: Write eBook In Kindle Store",
-      "Earn Through Sponsors -> SponsorsnPage: Earn Through Sponsorship",
-      "Make Android apps -> MakeappPage: Make Android Apps",
-      "Become an Online Seller -> SellerPage: Become An Online Seller",
-      "Writing Job -> WritingPage: Writing Job",
-      "Online Surveys -> OnlineservePage: Online Surveys",
-      "Sell your notes & photos -> SellnotesandphotoPage: Sell Your Notes & Photos",
-      "pay per click -> PayperclickPage: Pay Per Click",
-      "Virtual assistant -> VirtualasstPage: Virtual Assistant",
-    ]);
+    expect(opened).toEqual(
+      METHOD_SCREENS.map((screen) => `${screen.label} -> ${screen.className}: ${screen.title}`),
+    );
   });
 });
 

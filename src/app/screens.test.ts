@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { launchApp } from "../testing/launch";
-import { CHOOSER_LINES, FULL_TIME_METHODS, HOME_LINES, PART_TIME_METHODS } from "../testing/texts";
+import { LIST_BUTTONS } from "../testing/catalogue";
+import { CHOOSER_LINES, HOME_LINES } from "../testing/texts";
 
 const lines = (element: Element, selector: string) =>
   [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
@@ -31,8 +32,8 @@ describe("earning-methods chooser", () => {
 
 describe("category lists", () => {
   it.each([
-    ["FULL TIME", "page-fulltm", FULL_TIME_METHODS],
-    ["PART TIME", "page-parttm", PART_TIME_METHODS],
+    ["FULL TIME", "page-fulltm", LIST_BUTTONS["FULL TIME"]],
+    ["PART TIME", "page-parttm", LIST_BUTTONS["PART TIME"]],
   ])("%s lists its methods in order, under the title Tavrello", (category, selector, labels) => {
     const app = launchApp();
     app.tap("EARNING METHODS");

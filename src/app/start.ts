@@ -1,7 +1,10 @@
 import { AdService, type AdUnits } from "../ads/ad-service";
-import type { MethodArticle } from "../features/catalogue/articles/article";
 import type { CatalogueContext, GiftGame } from "../features/catalogue/context";
-import { ArticleLibrary, type ArticleLoader } from "../features/catalogue/method-pages";
+import {
+  ArticleLibrary,
+  type ArticleLoader,
+  type MethodArticles,
+} from "../features/catalogue/method-pages";
 import type { Platform } from "../platform/ports";
 import { DialogStack } from "../ui/dialogs";
 import { LazyModule } from "../ui/lazy";
@@ -22,7 +25,7 @@ export interface AppSettings {
 
 export interface AppContent {
   /** The method articles, or how to load them. */
-  readonly articles: readonly MethodArticle[] | ArticleLoader;
+  readonly articles: MethodArticles | ArticleLoader;
   /** The gift game's code, or how to load it. */
   readonly giftGame: GiftGame | (() => Promise<GiftGame>);
 }

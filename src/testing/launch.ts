@@ -3,9 +3,8 @@
 import type { AppSettings } from "../app/start";
 import { startApp, type RunningApp } from "../app/start";
 import { ARTICLES } from "../features/catalogue/articles";
-import type { MethodArticle } from "../features/catalogue/articles/article";
 import type { GiftGame } from "../features/catalogue/context";
-import type { ArticleLoader } from "../features/catalogue/method-pages";
+import type { ArticleLoader, MethodArticles } from "../features/catalogue/method-pages";
 import * as GIFT_GAME from "../features/gift-game";
 import {
   createFakePlatform,
@@ -51,7 +50,7 @@ export interface LaunchOptions extends Omit<FakePlatformOptions, "android"> {
   /** Whether the platform reports ready at once (it does unless told otherwise). */
   readonly ready?: boolean;
   /** The article content, or how it arrives; by default it is there from the start. */
-  readonly articles?: readonly MethodArticle[] | ArticleLoader;
+  readonly articles?: MethodArticles | ArticleLoader;
   /** How the gift game's code arrives; by default it is there from the start. */
   readonly giftGame?: () => Promise<GiftGame>;
 }

@@ -19,26 +19,6 @@ export const CHOOSER_LINES = [
   "from which you can earn money and make good income.",
 ] as const;
 
-export const FULL_TIME_METHODS = [
-  "YouTube Video",
-  "Affiliate Marketing",
-  "Searh Engine Optimization",
-  "Freelance Work",
-  "Start Your Owen Website",
-  "Write Kindle Ebook",
-  "Earn Through Sponsors",
-  "Make Android apps",
-  "Become an Online Seller",
-] as const;
-
-export const PART_TIME_METHODS = [
-  "Writing Job",
-  "Online Surveys",
-  "Sell your notes & photos",
-  "pay per click",
-  "Virtual assistant",
-] as const;
-
 /** What a screen says when the late code or text it waits for could not be loaded. */
 export const LOAD_FAILED_LINES = [
   "Could not load. Check your connection.",

@@ -1,31 +1,20 @@
-import { MethodListPage } from "./method-list";
-import { methodPage } from "./method-info";
+import { MethodListPage, type ListHandlers } from "./method-list";
 
-export class FulltmPage extends MethodListPage {
+export class FulltmPage extends MethodListPage implements ListHandlers<"full time"> {
   static readonly className = "FulltmPage";
   static readonly selector = "page-fulltm";
+  static readonly list = "full time";
 
   readonly kind = FulltmPage;
 
-  readonly youandPageNav = this.opener(methodPage("YoutubePage"));
-  readonly affilandPageNav = this.opener(methodPage("AffilitaePage"));
-  readonly seoandPageNav = this.opener(methodPage("SeoPage"));
-  readonly freeandPageNav = this.opener(methodPage("FrrlancePage"));
-  readonly owenwebandPageNav = this.opener(methodPage("WebandappmakePage"));
-  readonly writebandPageNav = this.opener(methodPage("BookandcoachingPage"));
-  readonly earnandPageNav = this.opener(methodPage("SponsorsnPage"));
-  readonly andappPageNav = this.opener(methodPage("MakeappPage"));
-  readonly onlinePageNav = this.opener(methodPage("SellerPage"));
-
-  protected readonly buttons = [
-    ["YouTube Video", this.youandPageNav],
-    ["Affiliate Marketing", this.affilandPageNav],
-    ["Searh Engine Optimization", this.seoandPageNav],
-    ["Freelance Work", this.freeandPageNav],
-    ["Start Your Owen Website", this.owenwebandPageNav],
-    ["Write Kindle Ebook", this.writebandPageNav],
-    ["Earn Through Sponsors", this.earnandPageNav],
-    ["Make Android apps", this.andappPageNav],
-    ["Become an Online Seller", this.onlinePageNav],
-  ] as const;
+  // Each pushes its button's screen; made from the catalogue's row that names it.
+  declare readonly youandPageNav: () => void;
+  declare readonly affilandPageNav: () => void;
+  declare readonly seoandPageNav: () => void;
+  declare readonly freeandPageNav: () => void;
+  declare readonly owenwebandPageNav: () => void;
+  declare readonly writebandPageNav: () => void;
+  declare readonly earnandPageNav: () => void;
+  declare readonly andappPageNav: () => void;
+  declare readonly onlinePageNav: () => void;
 }

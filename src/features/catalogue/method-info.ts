@@ -4,14 +4,19 @@ import type { DebugLog, Timers } from "../../platform/ports";
 import { LoggedScreen, type ScreenClass } from "../../ui/screen";
 import { loadFailed, progressbar } from "../../ui/wait-views";
 import type { ArticleBlock } from "./articles/article";
-import { METHOD_PAGES, type ArticleLibrary, type MethodPageName } from "./method-pages";
+import {
+  METHOD_PAGES,
+  type ArticleLibrary,
+  type MethodPage,
+  type MethodPageName,
+} from "./method-pages";
 import type { CatalogueContext } from "./context";
 
-/** One information screen class for all fourteen methods; the record decides what it shows. */
+/** One information screen class for every method; its row and article decide what it shows. */
 export class MethodInfoPage extends LoggedScreen {
   constructor(
     readonly kind: ScreenClass<CatalogueContext>,
-    readonly title: string,
+    private readonly page: MethodPage,
     private readonly library: ArticleLibrary,
     ads: AdService,
     timers: Timers,
@@ -22,10 +27,14 @@ export class MethodInfoPage extends LoggedScreen {
     library.waitFor();
   }
 
+  get title(): string {
+    return this.page.title;
+  }
+
   readonly retry = (): void => this.library.waitFor();
 
   content() {
-    const article = this.library.find(this.kind.className);
+    const article = this.library.find(this.page.className);
     if (article) {
       // Focusable, so that keyboard users can reach the text and scroll it.
       return html`<article class="method-article" lang="en" tabindex="0">
@@ -53,14 +62,15 @@ function block(b: ArticleBlock) {
 }
 
 const CLASSES: ReadonlyMap<string, ScreenClass<CatalogueContext>> = new Map(
-  METHOD_PAGES.map(([className, title]) => {
+  METHOD_PAGES.map((page) => {
+    const { className } = page;
     const kind: ScreenClass<CatalogueContext> = {
       className,
       selector: `page-${className.replace(/Page$/, "").toLowerCase()}`,
       create: (context) =>
         new MethodInfoPage(
           kind,
-          title,
+          page,
           context.articles,
           context.services.ads(),
           context.timers,

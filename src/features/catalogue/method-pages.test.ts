@@ -3,50 +3,171 @@ import { describe, expect, it } from "vitest";
 import { launchApp } from "../../testing/launch";
 import { LOAD_FAILED_LINES, TRY_AGAIN } from "../../testing/texts";
 import { ARTICLES } from "./articles";
-import type { MethodArticle } from "./articles/article";
 import { methodPageClasses } from "./method-info";
-import { METHOD_PAGES } from "./method-pages";
+import { METHOD_PAGES, type MethodArticles } from "./method-pages";
 
 function deferred() {
   const calls: {
-    resolve: (a: readonly MethodArticle[]) => void;
+    resolve: (a: MethodArticles) => void;
     reject: (e: Error) => void;
   }[] = [];
   const loader = () =>
-    new Promise<readonly MethodArticle[]>((resolve, reject) => calls.push({ resolve, reject }));
+    new Promise<MethodArticles>((resolve, reject) => calls.push({ resolve, reject }));
   return { loader, calls };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// The screens in list-button order, with their titles.
-const SCREENS: readonly (readonly [className: string, title: string])[] = [
-  ["YoutubePage", "YouTube Videos"],
-  ["AffilitaePage", "Affiliate Marketing"],
-  ["SeoPage", "Search Engine Optimization"],
-  ["FrrlancePage", "Freelance Work"],
-  ["WebandappmakePage", "Start your Owen Website"],
-  ["BookandcoachingPage", "Write eBook In Kindle Store"],
-  ["SponsorsnPage", "Earn Through Sponsorship"],
-  ["MakeappPage", "Make Android Apps"],
-  ["SellerPage", "Become An Online Seller"],
-  ["WritingPage", "Writing Job"],
-  ["OnlineservePage", "Online Surveys"],
-  ["SellnotesandphotoPage", "Sell Your Notes & Photos"],
-  ["PayperclickPage", "Pay Per Click"],
-  ["VirtualasstPage", "Virtual Assistant"],
-];
+// The lists' buttons and the screens they open, written out word for word as the app must show
+// them, apart from the table they check.
+const SCREENS = [
+  ["full time", "YouTube Video", "youandPageNav", "YoutubePage", "page-youtube", "YouTube Videos"],
+  [
+    "full time",
+    "Affiliate Marketing",
+    "affilandPageNav",
+    "AffilitaePage",
+    "page-affilitae",
+    "Affiliate Marketing",
+  ],
+  [
+    "full time",
+    "Searh Engine Optimization",
+    "seoandPageNav",
+    "SeoPage",
+    "page-seo",
+    "Search Engine Optimization",
+  ],
+  [
+    "full time",
+    "Freelance Work",
+    "freeandPageNav",
+    "FrrlancePage",
+    "page-frrlance",
+    "Freelance Work",
+  ],
+  [
+    "full time",
+    "Start Your Owen Website",
+    "owenwebandPageNav",
+    "WebandappmakePage",
+    "page-webandappmake",
+    "Start your Owen Website",
+  ],
+  [
+    "full time",
+    "Write Kindle Ebook",
+    "writebandPageNav",
+    "BookandcoachingPage",
+    "page-bookandcoaching",
+    "Write eBook In Kindle Store",
+  ],
+  [
+    "full time",
+    "Earn Through Sponsors",
+    "earnandPageNav",
+    "SponsorsnPage",
+    "page-sponsorsn",
+    "Earn Through Sponsorship",
+  ],
+  [
+    "full time",
+    "Make Android apps",
+    "andappPageNav",
+    "MakeappPage",
+    "page-makeapp",
+    "Make Android Apps",
+  ],
+  [
+    "full time",
+    "Become an Online Seller",
+    "onlinePageNav",
+    "SellerPage",
+    "page-seller",
+    "Become An Online Seller",
+  ],
+  ["part time", "Writing Job", "writeandPageNav", "WritingPage", "page-writing", "Writing Job"],
+  [
+    "part time",
+    "Online Surveys",
+    "onlinesandPageNav",
+    "OnlineservePage",
+    "page-onlineserve",
+    "Online Surveys",
+  ],
+  [
+    "part time",
+    "Sell your notes & photos",
+    "sellandPageNav",
+    "SellnotesandphotoPage",
+    "page-sellnotesandphoto",
+    "Sell Your Notes & Photos",
+  ],
+  [
+    "part time",
+    "pay per click",
+    "perandPageNav",
+    "PayperclickPage",
+    "page-payperclick",
+    "Pay Per Click",
+  ],
+  [
+    "part time",
+    "Virtual assistant",
+    "virtandPageNav",
+    "VirtualasstPage",
+    "page-virtualasst",
+    "Virtual Assistant",
+  ],
+] as const;
 
 describe("method pages", () => {
-  it("are the fourteen screens in list-button order, with their titles and derived selectors", () => {
-    expect(METHOD_PAGES).toEqual(SCREENS);
-    expect(methodPageClasses().map((kind) => kind.selector)).toEqual(
-      SCREENS.map(([className]) => `page-${className.replace(/Page$/, "").toLowerCase()}`),
+  it("are the fourteen screens in list-button order, with their labels, handlers and titles", () => {
+    expect(METHOD_PAGES).toEqual(
+      SCREENS.map(([list, label, nav, className, , title]) => ({
+        list,
+        label,
+        nav,
+        className,
+        title,
+      })),
+    );
+    expect(methodPageClasses().map(({ className, selector }) => [className, selector])).toEqual(
+      SCREENS.map(([, , , className, selector]) => [className, selector]),
     );
   });
 
-  it("have one article each, in the same order", () => {
-    expect(ARTICLES.map((a) => a.className)).toEqual(METHOD_PAGES.map(([className]) => className));
+  it.each(SCREENS)(
+    "the %s list's %s button is handled by %s, which pushes %s",
+    (list, label, nav, className, selector, title) => {
+      const app = launchApp();
+      app.tap("EARNING METHODS");
+      app.tap(list === "full time" ? "FULL TIME" : "PART TIME");
+      const page = app.top() as unknown as Record<string, unknown>;
+      expect(app.buttons()).toContain(label);
+      const handler = page[nav];
+      expect(handler).toBeTypeOf("function");
+      (handler as () => void)();
+      expect(app.top().kind).toMatchObject({ className, selector });
+      expect(app.top().title).toBe(title);
+      app.tap("Back");
+      app.tap(label);
+      expect(app.top().kind.className).toBe(className);
+    },
+  );
+
+  it("have one article each, or do not compile", () => {
+    const withoutSeo: Omit<MethodArticles, "SeoPage"> = ARTICLES;
+    // @ts-expect-error a screen without its article
+    const missing: MethodArticles = withoutSeo;
+    const extra: MethodArticles = {
+      ...ARTICLES,
+      // @ts-expect-error an article without its screen
+      BlogPage: ARTICLES.SeoPage,
+    };
+    // The values are the same articles; only the types above refuse them.
+    expect([missing, extra]).toHaveLength(2);
+    expect(Object.keys(ARTICLES).sort()).toEqual(SCREENS.map(([, , , name]) => name).sort());
   });
 });
 

@@ -1,23 +1,16 @@
-import { MethodListPage } from "./method-list";
-import { methodPage } from "./method-info";
+import { MethodListPage, type ListHandlers } from "./method-list";
 
-export class ParttmPage extends MethodListPage {
+export class ParttmPage extends MethodListPage implements ListHandlers<"part time"> {
   static readonly className = "ParttmPage";
   static readonly selector = "page-parttm";
+  static readonly list = "part time";
 
   readonly kind = ParttmPage;
 
-  readonly writeandPageNav = this.opener(methodPage("WritingPage"));
-  readonly onlinesandPageNav = this.opener(methodPage("OnlineservePage"));
-  readonly sellandPageNav = this.opener(methodPage("SellnotesandphotoPage"));
-  readonly perandPageNav = this.opener(methodPage("PayperclickPage"));
-  readonly virtandPageNav = this.opener(methodPage("VirtualasstPage"));
-
-  protected readonly buttons = [
-    ["Writing Job", this.writeandPageNav],
-    ["Online Surveys", this.onlinesandPageNav],
-    ["Sell your notes & photos", this.sellandPageNav],
-    ["pay per click", this.perandPageNav],
-    ["Virtual assistant", this.virtandPageNav],
-  ] as const;
+  // Each pushes its button's screen; made from the catalogue's row that names it.
+  declare readonly writeandPageNav: () => void;
+  declare readonly onlinesandPageNav: () => void;
+  declare readonly sellandPageNav: () => void;
+  declare readonly perandPageNav: () => void;
+  declare readonly virtandPageNav: () => void;
 }

@@ -2,7 +2,6 @@ import { article } from "./article";
 import { largeHeading, leadIn, paragraph, platform, text, tip } from "./blocks";
 
 export const affilitae = article({
-  className: "AffilitaePage",
   blocks: [
     text(
       paragraph(

@@ -1,5 +1,5 @@
 // Content records of the method information screens: the words alone. One screen class renders
-// them all; which screens there are, and their titles, the method lists know.
+// them all; which screens there are, and their titles, `../method-pages.ts` says.
 
 /** What a line of a text block says; all sorts are shown alike. */
 export type LineSort =
@@ -33,9 +33,8 @@ export type ArticleBlock =
       readonly runOn?: true;
     };
 
+/** The words of one method screen; the screen's class name is its key in the articles' set. */
 export interface MethodArticle {
-  /** The class name of the screen that shows it, as the method lists know it. */
-  readonly className: string;
   readonly blocks: readonly ArticleBlock[];
 }
 

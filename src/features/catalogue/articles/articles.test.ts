@@ -79,18 +79,22 @@ const allLines = (a: MethodArticle) => textBlocks(a).flatMap((b) => b.lines);
 const tipsHeadings = (a: MethodArticle) =>
   a.blocks.filter((b) => b.kind === "heading" && b.text === "Tips").length;
 
+const ENTRIES = Object.entries(ARTICLES);
+const named = (test: (a: MethodArticle) => boolean) =>
+  ENTRIES.filter(([, a]) => test(a)).map(([className]) => className);
+
 describe("method article list", () => {
   it("holds one record for each of fourteen screens", () => {
-    for (const a of ARTICLES) expect(a.className).toMatch(/^[A-Z][a-z]+Page$/);
-    expect(new Set(ARTICLES.map((a) => a.className)).size).toBe(14);
+    for (const [className] of ENTRIES) expect(className).toMatch(/^[A-Z][a-z]+Page$/);
+    expect(ENTRIES).toHaveLength(14);
   });
 
   it("matches the summary of tips sections and named platforms", () => {
-    const withTips = ARTICLES.filter((a) => tipsHeadings(a) > 0).map((a) => a.className);
-    const twoTips = ARTICLES.filter((a) => tipsHeadings(a) === 2).map((a) => a.className);
-    const namingNone = ARTICLES.filter(
+    const withTips = named((a) => tipsHeadings(a) > 0);
+    const twoTips = named((a) => tipsHeadings(a) === 2);
+    const namingNone = named(
       (a) => !allLines(a).some((l) => l.sort === "platform" || l.sort === "website"),
-    ).map((a) => a.className);
+    );
 
     expect(withTips).toHaveLength(11);
     for (const none of ["FrrlancePage", "WebandappmakePage", "OnlineservePage"]) {
@@ -112,7 +116,7 @@ describe("method article list", () => {
   });
 });
 
-describe.each(ARTICLES.map((a) => [a.className, a] as const))("%s", (className, a) => {
+describe.each(ENTRIES)("%s", (className, a) => {
   it("has the expected blocks and line sorts", () => {
     expect(a.blocks.map(formOf)).toEqual(FORMS[className]);
   });

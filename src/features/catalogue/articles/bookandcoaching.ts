@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, paragraph, text, tip, website } from "./blocks";
 
 export const bookandcoaching = article({
-  className: "BookandcoachingPage",
   blocks: [
     text(
       paragraph(

@@ -2,7 +2,6 @@ import { article } from "./article";
 import { leadIn, paragraph, platform, text } from "./blocks";
 
 export const frrlance = article({
-  className: "FrrlancePage",
   blocks: [
     text(
       paragraph(

@@ -1,5 +1,5 @@
 import "./articles.css";
-import type { MethodArticle } from "./article";
+import type { MethodArticles } from "../method-pages";
 import { affilitae } from "./affilitae";
 import { bookandcoaching } from "./bookandcoaching";
 import { frrlance } from "./frrlance";
@@ -17,22 +17,20 @@ import { youtube } from "./youtube";
 
 export type { ArticleBlock, ArticleLine, LineSort, MethodArticle } from "./article";
 
-/** Every method screen, in the order of the list buttons that open them. */
-export const ARTICLES: readonly MethodArticle[] = Object.freeze([
-  // full-time list
-  youtube,
-  affilitae,
-  seo,
-  frrlance,
-  webandappmake,
-  bookandcoaching,
-  sponsorsn,
-  makeapp,
-  seller,
-  // part-time list
-  writing,
-  onlineserve,
-  sellnotesandphoto,
-  payperclick,
-  virtualasst,
-]);
+/** Every method screen's words, by its class name. */
+export const ARTICLES: MethodArticles = Object.freeze({
+  YoutubePage: youtube,
+  AffilitaePage: affilitae,
+  SeoPage: seo,
+  FrrlancePage: frrlance,
+  WebandappmakePage: webandappmake,
+  BookandcoachingPage: bookandcoaching,
+  SponsorsnPage: sponsorsn,
+  MakeappPage: makeapp,
+  SellerPage: seller,
+  WritingPage: writing,
+  OnlineservePage: onlineserve,
+  SellnotesandphotoPage: sellnotesandphoto,
+  PayperclickPage: payperclick,
+  VirtualasstPage: virtualasst,
+} satisfies MethodArticles);

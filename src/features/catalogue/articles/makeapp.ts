@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, paragraph, platform, text, tip, website } from "./blocks";
 
 export const makeapp = article({
-  className: "MakeappPage",
   blocks: [
     text(
       paragraph(

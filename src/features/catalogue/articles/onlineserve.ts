@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, leadIn, paragraph, platform, text } from "./blocks";
 
 export const onlineserve = article({
-  className: "OnlineservePage",
   blocks: [
     heading("Online Surveys"),
     text(

@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, paragraph, platform, text, tip } from "./blocks";
 
 export const seller = article({
-  className: "SellerPage",
   blocks: [
     text(
       paragraph(

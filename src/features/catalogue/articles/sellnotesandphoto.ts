@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, leadIn, paragraph, platform, text, tip } from "./blocks";
 
 export const sellnotesandphoto = article({
-  className: "SellnotesandphotoPage",
   blocks: [
     heading("Sell your notes"),
     text(

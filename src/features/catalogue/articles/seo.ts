@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, paragraph, platform, text, tip } from "./blocks";
 
 export const seo = article({
-  className: "SeoPage",
   blocks: [
     text(
       paragraph(

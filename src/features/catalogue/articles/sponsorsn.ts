@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, paragraph, runOn, text, tip } from "./blocks";
 
 export const sponsorsn = article({
-  className: "SponsorsnPage",
   blocks: [
     text(
       paragraph(

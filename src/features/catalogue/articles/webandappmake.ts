@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, paragraph, text, tip } from "./blocks";
 
 export const webandappmake = article({
-  className: "WebandappmakePage",
   blocks: [
     text(
       paragraph(

@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, leadIn, paragraph, platform, text, tip } from "./blocks";
 
 export const writing = article({
-  className: "WritingPage",
   blocks: [
     text(
       paragraph(

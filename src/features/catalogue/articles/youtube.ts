@@ -2,7 +2,6 @@ import { article } from "./article";
 import { heading, paragraph, text, tip } from "./blocks";
 
 export const youtube = article({
-  className: "YoutubePage",
   blocks: [
     text(
       paragraph(
