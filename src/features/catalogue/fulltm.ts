@@ -6,6 +6,7 @@ export class FulltmPage extends MethodListPage {
   static readonly selector = "page-fulltm";
 
   readonly kind = FulltmPage;
+  protected readonly listName = "Full-time methods";
 
   readonly youandPageNav = this.opener(methodPage("YoutubePage"));
   readonly affilandPageNav = this.opener(methodPage("AffilitaePage"));

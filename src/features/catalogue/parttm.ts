@@ -6,6 +6,7 @@ export class ParttmPage extends MethodListPage {
   static readonly selector = "page-parttm";
 
   readonly kind = ParttmPage;
+  protected readonly listName = "Part-time methods";
 
   readonly writeandPageNav = this.opener(methodPage("WritingPage"));
   readonly onlinesandPageNav = this.opener(methodPage("OnlineservePage"));
