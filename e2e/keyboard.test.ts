@@ -190,6 +190,106 @@ describe("the keyboard", () => {
   });
 });
 
+/**
+ * How the focused control's ring contrasts with what it meets: its outer band with the background
+ * around the control, its inner band with the control's edge (a border, or else its fill) where
+ * that differs from the background, and the two bands with each other. A fault names the control.
+ */
+function ringFaults(app: App): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return ["nothing has focus"];
+    const name =
+      el.getAttribute("aria-label") ?? (el.textContent?.trim().slice(0, 20) || el.tagName);
+    const rgba = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const opaque = (colour: string) => (rgba(colour)[3] ?? 1) === 1;
+    const luminance = (colour: string) => {
+      const [r, g, b] = rgba(colour).map((c) => {
+        const s = c / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+    };
+    const ratio = (a: string, b: string) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    let around = getComputedStyle(document.documentElement).backgroundColor;
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (opaque(colour)) {
+        around = colour;
+        break;
+      }
+    }
+    const style = getComputedStyle(el);
+    const fill = opaque(style.backgroundColor) ? style.backgroundColor : around;
+    const edge = parseFloat(style.borderTopWidth) > 0 ? style.borderTopColor : fill;
+    const outer = style.outlineColor;
+    const inner = style.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? "none";
+    const faults: string[] = [];
+    if (style.outlineStyle !== "solid" || parseFloat(style.outlineWidth) < 2) {
+      faults.push(`${name}: no ring`);
+    }
+    const check = (what: string, a: string, b: string) => {
+      if (ratio(a, b) < 3) faults.push(`${name}: ${what} ${a} on ${b}, ${ratio(a, b).toFixed(2)}`);
+    };
+    check("outer band", outer, around);
+    if (edge !== around) check("inner band", inner, edge);
+    check("bands", outer, inner);
+    return faults;
+  });
+}
+
+describe.each(["light", "dark"] as const)("the focus ring, %s", (theme) => {
+  test("contrasts at least 3:1 with what it meets, on every control of every screen", async () => {
+    const app = await browser.open();
+    await app.page.emulateMedia({ colorScheme: theme });
+    const faults: string[] = [];
+    const tabRound = async (where: string) => {
+      for (let step = 0; step < 25 && (await focusedName(app)) !== "body"; step++) {
+        await app.page.keyboard.press("Tab");
+      }
+      for (let step = 0; step < 25; step++) {
+        await app.page.keyboard.press("Tab");
+        if ((await focusedName(app)) === "body") break;
+        faults.push(...(await ringFaults(app)).map((fault) => `${where}: ${fault}`));
+      }
+    };
+    await walkAllScreens(app, tabRound);
+
+    // The interstitial's close, the win panel's button and an alert's button, in a fresh run
+    // with no ads of the screens above waiting to show.
+    const game = await browser.open();
+    await game.page.emulateMedia({ colorScheme: theme });
+    await gameRings(game, faults);
+    expect(faults).toEqual([]);
+  });
+});
+
+async function gameRings(app: App, faults: string[]): Promise<void> {
+  await app.startEarning();
+  await app.button("Gift wallet").focus();
+  await app.page.keyboard.press("Enter");
+  await app.advance(PREVIEW_AD_DELAY_MS);
+  expect(await focusedName(app)).toBe("Close ad");
+  faults.push(...(await ringFaults(app)).map((fault) => `interstitial: ${fault}`));
+  await app.page.keyboard.press("Enter");
+  await app.advance(2000);
+  await app.button("Add To Wallet").focus();
+  await app.page.keyboard.press("Shift+Tab");
+  await app.page.keyboard.press("Tab");
+  expect(await focusedName(app)).toBe("Add To Wallet");
+  faults.push(...(await ringFaults(app)).map((fault) => `win panel: ${fault}`));
+  await app.page.keyboard.press("Enter");
+  await app.button("Redeem Money").focus();
+  await app.page.keyboard.press("Enter");
+  await app.button("Transfer on Paytm").focus();
+  await app.page.keyboard.press("Enter");
+  expect(await focusedName(app)).toBe("OK");
+  faults.push(...(await ringFaults(app)).map((fault) => `alert: ${fault}`));
+}
+
 describe("Escape", () => {
   test("goes back one screen at a time, in step with the browser's own back", async () => {
     const app = await browser.open();

@@ -176,9 +176,10 @@ describe("the chooser", () => {
     const app = await browser.open();
     await app.button("EARNING METHODS").click();
     const chooser = app.page.locator("section.page-openapp");
+    expect(await chooser.locator(".intro h2, .intro .line").allInnerTexts()).toEqual(CHOOSER_LINES);
     expect(await chooser.getByRole("heading").allInnerTexts()).toEqual([
       "Tavrello",
-      ...CHOOSER_LINES,
+      CHOOSER_LINES[0],
     ]);
     expect(await app.button("Back").count()).toBe(0);
 

@@ -11,7 +11,8 @@ describe("start-up", () => {
     expect(await app.stacks()).toEqual({ main: ["page-home"], modal: [] });
     expect(await app.title().innerText()).toBe("Tavrello");
     const home = app.page.locator("section.page-home");
-    expect(await home.getByRole("heading").allInnerTexts()).toEqual(["Tavrello", ...HOME_LINES]);
+    expect(await home.locator(".intro h2, .intro .line").allInnerTexts()).toEqual(HOME_LINES);
+    expect(await home.getByRole("heading").allInnerTexts()).toEqual(["Tavrello", HOME_LINES[0]]);
     expect(await app.reachableButtons()).toEqual(["EARNING METHODS", "START EARNING"]);
   });
 
@@ -19,9 +20,9 @@ describe("start-up", () => {
     const app = await browser.open();
     const rows = await app.page
       .locator("section.page-home .content")
-      .getByRole("heading")
-      .evaluateAll((headings) =>
-        headings.map((h) => {
+      .locator(".intro h2, .intro .line")
+      .evaluateAll((lines) =>
+        lines.map((h) => {
           const box = h.getBoundingClientRect();
           const range = document.createRange();
           range.selectNodeContents(h);

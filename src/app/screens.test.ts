@@ -6,14 +6,21 @@ import { CHOOSER_LINES, HOME_LINES } from "../testing/texts";
 
 const lines = (element: Element, selector: string) =>
   [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+/** Text with its runs of white space as single spaces, as a screen reader says it. */
+const spaced = (text: string | undefined) => text?.replace(/\s+/g, " ");
 
 describe("home screen", () => {
   it("shows its title, six lines and two buttons exactly as written", () => {
     const app = launchApp();
     const home = app.topElement();
     expect(home.querySelector("header h1")?.textContent).toBe("Tavrello");
-    expect(lines(home, ".intro > *")).toEqual(HOME_LINES);
+    expect(lines(home, ".intro h2, .intro .line")).toEqual(HOME_LINES);
     expect(home.querySelector(".intro h2")?.textContent).toBe("Welcome to Tavrello");
+    // Rows 2 and 3 are one sentence, rows 4 to 6 one quotation.
+    expect(lines(home, ".intro > p").map(spaced)).toEqual([HOME_LINES.slice(1, 3).join(" ")]);
+    expect(lines(home, ".intro > blockquote > p").map(spaced)).toEqual([
+      HOME_LINES.slice(3).join(" "),
+    ]);
     expect(app.buttons()).toEqual(["EARNING METHODS", "START EARNING"]);
   });
 });
@@ -25,7 +32,12 @@ describe("earning-methods chooser", () => {
     const chooser = app.topElement();
     expect(chooser.classList).toContain("page-openapp");
     expect(chooser.querySelector("header h1")?.textContent).toBe("Tavrello");
-    expect(lines(chooser, ".intro h2")).toEqual(CHOOSER_LINES);
+    expect(lines(chooser, ".intro h2, .intro .line")).toEqual(CHOOSER_LINES);
+    expect(lines(chooser, ".intro h2")).toEqual([CHOOSER_LINES[0]]);
+    expect(lines(chooser, ".intro > p").map(spaced)).toEqual([
+      CHOOSER_LINES[1],
+      CHOOSER_LINES.slice(2).join(" "),
+    ]);
     expect(app.buttons()).toEqual(["FULL TIME", "PART TIME"]);
   });
 });
@@ -45,24 +57,36 @@ describe("category lists", () => {
 });
 
 describe("method information screen", () => {
-  it("shows each line of a block on its own line, and run-on tips as one line", () => {
+  it("shows each line of a block on its own line, tips and platforms as lists, and run-on tips as one line", () => {
     const app = launchApp();
     app.tap("EARNING METHODS");
     app.tap("FULL TIME");
     app.tap("Make Android apps");
-    const paragraphs = [...app.topElement().querySelectorAll("article p")];
-    const breaks = paragraphs.map((p) => p.querySelectorAll("br").length);
-    expect(breaks).toEqual([2, 6, 3]);
+    // Its blocks: 2 paragraphs; 5 tips and a platform; 2 paragraphs and a website line.
+    const blocks = [...app.topElement().querySelectorAll("article > .lines")];
+    const shape = blocks.map((b) =>
+      [...b.children].map((c) => `${c.tagName} ${c.children.length}`),
+    );
+    expect(shape).toEqual([
+      ["P 0", "P 0"],
+      ["UL 5", "UL 1"],
+      ["P 0", "P 0", "P 0"],
+    ]);
+    const rows = blocks.map((b) => b.querySelectorAll(".line").length);
+    expect(rows).toEqual([2, 6, 3]);
+    const tips = [...(blocks[1]?.querySelectorAll("li") ?? [])].map((li) => li.textContent);
+    expect(tips.slice(0, 5).every((tip) => tip?.startsWith("."))).toBe(true);
     app.tap("Back");
 
     app.tap("Earn Through Sponsors");
-    const last = [...app.topElement().querySelectorAll("article p")].at(-1);
-    expect(last?.querySelectorAll("br")).toHaveLength(0);
+    const last = app.topElement().querySelector("article")?.lastElementChild;
+    expect(last?.tagName).toBe("P");
+    expect(last?.querySelectorAll("br, li, .line")).toHaveLength(0);
     // One bullet stop per tip, each ending the tip before it: "…first. Make…".
-    const tips = last?.textContent ?? "";
-    expect(tips).toMatch(/^\.\S/);
-    expect(tips).toContain("first. Make");
-    expect(tips).not.toMatch(/\s\.|\.\./);
+    const runOnTips = last?.textContent ?? "";
+    expect(runOnTips).toMatch(/^\.\S/);
+    expect(runOnTips).toContain("first. Make");
+    expect(runOnTips).not.toMatch(/\s\.|\.\./);
   });
 
   it("sizes the one large heading above the section headings", () => {

@@ -6,6 +6,7 @@ export class FulltmPage extends MethodListPage implements ListHandlers<"full tim
   static readonly list = "full time";
 
   readonly kind = FulltmPage;
+  protected readonly listName = "Full-time methods";
 
   // Each pushes its button's screen; made from the catalogue's row that names it.
   declare readonly youandPageNav: () => void;

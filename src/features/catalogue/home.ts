@@ -41,14 +41,23 @@ export class HomePage extends Screen {
   content() {
     // Above the lines, so that it is in sight however short the screen.
     const failure = this.giftGame.waitFailed ? loadFailed(this.StartPageNav) : nothing;
+    // Rows on screen; to a screen reader, the heading, one sentence and one quotation. Chromium
+    // leaves a paragraph that holds only blocks out of its accessibility tree, and its rows would
+    // be read as fragments; the role keeps the paragraph.
     return html`${failure}
       <div class="intro" lang="en">
         <h2 class="lead">Welcome to Tavrello</h2>
-        <h3>Here are the best ways to make money</h3>
-        <h3>Online</h3>
-        <h3>&ldquo;You can never understand everything.</h3>
-        <h3>But,you should push yourself to</h3>
-        <h3>understand the system.&rdquo;</h3>
+        <p class="minor" role="paragraph">
+          <span class="line">Here are the best ways to make money</span>
+          <span class="line">Online</span>
+        </p>
+        <blockquote class="minor">
+          <p role="paragraph">
+            <span class="line">&ldquo;You can never understand everything.</span>
+            <span class="line">But,you should push yourself to</span>
+            <span class="line">understand the system.&rdquo;</span>
+          </p>
+        </blockquote>
       </div>`;
   }
 

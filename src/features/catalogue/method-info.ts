@@ -3,7 +3,7 @@ import type { AdService } from "../../ads/ad-service";
 import type { DebugLog, Timers } from "../../platform/ports";
 import { LoggedScreen, type ScreenClass } from "../../ui/screen";
 import { loadFailed, progressbar } from "../../ui/wait-views";
-import type { ArticleBlock } from "./articles/article";
+import type { ArticleBlock, ArticleLine, LineSort } from "./articles/article";
 import {
   METHOD_PAGES,
   type ArticleLibrary,
@@ -58,7 +58,32 @@ function block(b: ArticleBlock) {
   }
   // Run-on lines are joined as written: each brings its own space after its bullet stop.
   if (b.runOn) return html`<p>${b.lines.map((line) => line.text).join("")}</p>`;
-  return html`<p>${b.lines.map((line) => html`<span class="line">${line.text}</span><br />`)}</p>`;
+  return html`<div class="lines">${runs(b.lines).map(run)}</div>`;
+}
+
+// To a screen reader, tips that stand together are one list and platforms another; every other
+// line is a paragraph. On screen they all stay alike, each line a row with its own bullet stop
+// or number, as written.
+type Run = { readonly list: boolean; readonly lines: readonly ArticleLine[] };
+
+function runs(lines: readonly ArticleLine[]): Run[] {
+  const found: { list: boolean; sort: LineSort; lines: ArticleLine[] }[] = [];
+  for (const line of lines) {
+    const list = line.sort === "tip" || line.sort === "platform";
+    const last = found.at(-1);
+    if (list && last?.list && last.sort === line.sort) last.lines.push(line);
+    else found.push({ list, sort: line.sort, lines: [line] });
+  }
+  return found;
+}
+
+function run({ list, lines }: Run) {
+  // The role is given again for the browsers that drop a list's role with its markers.
+  return list
+    ? html`<ul class="lined" role="list">
+        ${lines.map((line) => html`<li class="line">${line.text}</li>`)}
+      </ul>`
+    : lines.map((line) => html`<p class="line">${line.text}</p>`);
 }
 
 const CLASSES: ReadonlyMap<string, ScreenClass<CatalogueContext>> = new Map(

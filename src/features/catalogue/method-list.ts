@@ -27,6 +27,8 @@ export abstract class MethodListPage extends LoggedScreen {
   }
 
   readonly title = "Tavrello";
+  /** What a screen reader calls the list, since the title bar names only the app. */
+  protected abstract readonly listName: string;
   /** Label and handler of each button, top to bottom. */
   private readonly buttons: readonly (readonly [string, () => void])[];
 
@@ -53,12 +55,12 @@ export abstract class MethodListPage extends LoggedScreen {
   }
 
   content() {
-    return html`<div class="method-list" lang="en">
+    return html`<section class="method-list" lang="en" aria-label=${this.listName}>
       ${this.buttons.map(
         ([label, open]) =>
           html`<button class="block method" type="button" @click=${open}>${label}</button>`,
       )}
-    </div>`;
+    </section>`;
   }
 }
 

@@ -42,13 +42,17 @@ export class OpenappPage extends LoggedScreen {
   readonly PartPageNav = (): void => this.navCtrl.push(ParttmPage);
 
   content() {
+    // Rows on screen; to a screen reader, the heading and then two sentences. The role keeps a
+    // paragraph that holds only blocks in Chromium's accessibility tree.
     return html`<div class="intro" lang="en">
       <h2>Welcome to Tavrello</h2>
-      <h2>Here are the best ways to make money</h2>
-      <h2>Hello friends today, millions of people</h2>
-      <h2>earn money by sitting at home online,</h2>
-      <h2>today we are giving you some ideas like this</h2>
-      <h2>from which you can earn money and make good income.</h2>
+      <p class="line">Here are the best ways to make money</p>
+      <p role="paragraph">
+        <span class="line">Hello friends today, millions of people</span>
+        <span class="line">earn money by sitting at home online,</span>
+        <span class="line">today we are giving you some ideas like this</span>
+        <span class="line">from which you can earn money and make good income.</span>
+      </p>
     </div>`;
   }
 

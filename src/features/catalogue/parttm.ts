@@ -6,6 +6,7 @@ export class ParttmPage extends MethodListPage implements ListHandlers<"part tim
   static readonly list = "part time";
 
   readonly kind = ParttmPage;
+  protected readonly listName = "Part-time methods";
 
   // Each pushes its button's screen; made from the catalogue's row that names it.
   declare readonly writeandPageNav: () => void;
