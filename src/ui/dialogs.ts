@@ -1,15 +1,31 @@
 import type { BackAction } from "../platform/ports";
+import type { MixedText, ShownText } from "./texts";
 
 /** Shows an alert dialog of the app and returns at once. */
 export interface AlertDialogs {
-  show(title: string, message: string, button: string): void;
+  show(title: ShownText, message: MixedText, button: ShownText): void;
 }
 
+/** One line of a dialog's message: its runs of text, each in its language; none for a blank line. */
+export type AlertLine = readonly ShownText[];
+
 export interface AlertDialog {
-  readonly title: string;
+  readonly title: ShownText;
   /** The message, cut at each "<br>"; an empty line stands for two breaks in a row. */
-  readonly lines: readonly string[];
-  readonly button: string;
+  readonly lines: readonly AlertLine[];
+  readonly button: ShownText;
+}
+
+/** The message's lines: each "<br>" of any part ends one, and a part without one runs on. */
+function alertLines(message: MixedText): AlertLine[] {
+  const lines: ShownText[][] = [[]];
+  for (const { lang, text } of message) {
+    text.split("<br>").forEach((piece, at) => {
+      if (at > 0) lines.push([]);
+      if (piece !== "") lines.at(-1)?.push({ lang, text: piece });
+    });
+  }
+  return lines;
 }
 
 /**
@@ -22,8 +38,8 @@ export class DialogStack implements AlertDialogs {
 
   constructor(private readonly back?: Pick<BackAction, "opened" | "closed">) {}
 
-  show(title: string, message: string, button: string): void {
-    this.open.push(Object.freeze({ title, lines: Object.freeze(message.split("<br>")), button }));
+  show(title: ShownText, message: MixedText, button: ShownText): void {
+    this.open.push(Object.freeze({ title, lines: Object.freeze(alertLines(message)), button }));
     this.back?.opened();
   }
 

@@ -6,9 +6,11 @@ import {
   type NavController,
   type ScreenContext,
 } from "../../ui/screen";
+import type { ShownText } from "../../ui/texts";
 import { loadFailed, progressbar } from "../../ui/wait-views";
 import { OpenappPage } from "./openapp";
 import type { CatalogueContext, GiftGame } from "./context";
+import { APP_TITLE, EARNING_METHODS, HOME_LEAD, HOME_LINES, START_EARNING } from "./texts";
 
 /** The first screen and the root of the main stack. It holds no state and writes no log line. */
 export class HomePage extends Screen {
@@ -19,7 +21,7 @@ export class HomePage extends Screen {
   }
 
   readonly kind = HomePage;
-  readonly title = "Tavrello";
+  readonly title = APP_TITLE;
 
   constructor(
     private readonly navCtrl: NavController<CatalogueContext>,
@@ -42,20 +44,18 @@ export class HomePage extends Screen {
     // Above the lines, so that it is in sight however short the screen.
     const failure = this.giftGame.waitFailed ? loadFailed(this.StartPageNav) : nothing;
     return html`${failure}
-      <div class="intro" lang="en">
-        <h2 class="lead">Welcome to Tavrello</h2>
-        <h3>Here are the best ways to make money</h3>
-        <h3>Online</h3>
-        <h3>&ldquo;You can never understand everything.</h3>
-        <h3>But,you should push yourself to</h3>
-        <h3>understand the system.&rdquo;</h3>
+      <div class="intro">
+        <h2 class="lead" lang=${HOME_LEAD.lang}>${HOME_LEAD.text}</h2>
+        ${HOME_LINES.map((line) => html`<h3 lang=${line.lang}>${line.text}</h3>`)}
       </div>`;
   }
 
   override pinned() {
     const wait = this.giftGame.slow ? progressbar("wait-bar") : nothing;
-    return html`${wait}
-      <button class="block" type="button" @click=${this.onButtonClicked}>EARNING METHODS</button>
-      <button class="block" type="button" @click=${this.StartPageNav}>START EARNING</button>`;
+    return html`${wait} ${button(EARNING_METHODS, this.onButtonClicked)}
+    ${button(START_EARNING, this.StartPageNav)}`;
   }
 }
+
+const button = ({ lang, text }: ShownText, tap: () => void) =>
+  html`<button class="block" type="button" lang=${lang} @click=${tap}>${text}</button>`;

@@ -1,10 +1,12 @@
 import { html } from "lit-html";
 import type { AdService } from "../../ads/ad-service";
 import type { DebugLog, Timers } from "../../platform/ports";
+import type { ShownText } from "../../ui/texts";
 import { LoggedScreen, type NavController, type ScreenContext } from "../../ui/screen";
 import { FulltmPage } from "./fulltm";
 import { ParttmPage } from "./parttm";
 import type { CatalogueContext } from "./context";
+import { APP_TITLE, CHOOSER_LINES, FULL_TIME, PART_TIME } from "./texts";
 
 /** The earning-methods chooser, first screen of the modal layer; only the device back leaves it. */
 export class OpenappPage extends LoggedScreen {
@@ -15,7 +17,7 @@ export class OpenappPage extends LoggedScreen {
   }
 
   readonly kind = OpenappPage;
-  readonly title = "Tavrello";
+  readonly title = APP_TITLE;
 
   private readonly bannerRoom: boolean;
 
@@ -42,20 +44,15 @@ export class OpenappPage extends LoggedScreen {
   readonly PartPageNav = (): void => this.navCtrl.push(ParttmPage);
 
   content() {
-    return html`<div class="intro" lang="en">
-      <h2>Welcome to Tavrello</h2>
-      <h2>Here are the best ways to make money</h2>
-      <h2>Hello friends today, millions of people</h2>
-      <h2>earn money by sitting at home online,</h2>
-      <h2>today we are giving you some ideas like this</h2>
-      <h2>from which you can earn money and make good income.</h2>
+    return html`<div class="intro">
+      ${CHOOSER_LINES.map((line) => html`<h2 lang=${line.lang}>${line.text}</h2>`)}
     </div>`;
   }
 
   override pinned() {
-    return html`<button class="outline band" type="button" @click=${this.fullPageNav}>
-        FULL TIME
-      </button>
-      <button class="outline band" type="button" @click=${this.PartPageNav}>PART TIME</button>`;
+    return html`${band(FULL_TIME, this.fullPageNav)} ${band(PART_TIME, this.PartPageNav)}`;
   }
 }
+
+const band = ({ lang, text }: ShownText, tap: () => void) =>
+  html`<button class="outline band" type="button" lang=${lang} @click=${tap}>${text}</button>`;

@@ -284,12 +284,19 @@ describe("credits", () => {
 describe("alerts", () => {
   it("logs the message as written and shows a dialog of its own for each call", () => {
     const { wallet, platform, dialogs } = openWallet({});
-    wallet.showAlert("Alert", "one<br>two<br><br>three", "OK");
-    wallet.showAlert("Second", "again", "Fine");
-    expect(platform.lines.at(-2)).toBe("one<br>two<br><br>three");
+    const en = (text: string) => ({ lang: "en", text }) as const;
+    const hi = (text: string) => ({ lang: "hi", text }) as const;
+    wallet.showAlert(en("Alert"), [en("one<br>two<br>"), hi("<br>तीन "), en("four")], en("OK"));
+    wallet.showAlert(hi("दूसरा"), [en("again")], en("Fine"));
+    expect(platform.lines.at(-2)).toBe("one<br>two<br><br>तीन four");
+    // Each line keeps the language of the part it came from; a part with no break runs on.
     expect(dialogs.open).toEqual([
-      { title: "Alert", lines: ["one", "two", "", "three"], button: "OK" },
-      { title: "Second", lines: ["again"], button: "Fine" },
+      {
+        title: en("Alert"),
+        lines: [[en("one")], [en("two")], [], [hi("तीन "), en("four")]],
+        button: en("OK"),
+      },
+      { title: hi("दूसरा"), lines: [[en("again")]], button: en("Fine") },
     ]);
   });
 });

@@ -1,7 +1,9 @@
 import type { Clock, DebugLog, KeyValueStore, Random, Timers } from "../../platform/ports";
+import type { MixedText, ShownText } from "../../ui/texts";
 import { formatDateText, parseDateText } from "./date-text";
 
-const DAILY_GIFTS = 15;
+/** The gifts a day brings: the allowance set at each renewal. */
+export const DAILY_GIFTS = 15;
 const STARTING_BALANCE = 10;
 const SHARE_REWARD = 5;
 const CREDIT_DELAY_MS = 500;
@@ -66,7 +68,7 @@ const sameCredit = (a: PendingCredit) => (b: unknown) =>
 
 /** Shows an alert dialog of the app and returns at once. */
 export interface WalletDialogs {
-  show(title: string, message: string, button: string): void;
+  show(title: ShownText, message: MixedText, button: ShownText): void;
 }
 
 /** What the wallet is made with. */
@@ -148,8 +150,8 @@ export class UtilsProvider {
   }
 
   /** Logs the message, then shows it with "<br>" as line breaks; does not wait for the user. */
-  showAlert(title: string, message: string, button: string): void {
-    this.log.log(message);
+  showAlert(title: ShownText, message: MixedText, button: ShownText): void {
+    this.log.log(message.map((part) => part.text).join(""));
     this.dialogs.show(title, message, button);
   }
 
