@@ -1,9 +1,9 @@
 import type { BackAction } from "../platform/ports";
-import type { MixedText, ShownText } from "./texts";
+import type { ShownText } from "./texts";
 
 /** Shows an alert dialog of the app and returns at once. */
 export interface AlertDialogs {
-  show(title: ShownText, message: MixedText, button: ShownText): void;
+  show(title: ShownText, lines: readonly AlertLine[], button: ShownText): void;
 }
 
 /** One line of a dialog's message: its runs of text, each in its language; none for a blank line. */
@@ -11,21 +11,9 @@ export type AlertLine = readonly ShownText[];
 
 export interface AlertDialog {
   readonly title: ShownText;
-  /** The message, cut at each "<br>"; an empty line stands for two breaks in a row. */
+  /** The message's lines; an empty one stands for a blank line. */
   readonly lines: readonly AlertLine[];
   readonly button: ShownText;
-}
-
-/** The message's lines: each "<br>" of any part ends one, and a part without one runs on. */
-function alertLines(message: MixedText): AlertLine[] {
-  const lines: ShownText[][] = [[]];
-  for (const { lang, text } of message) {
-    text.split("<br>").forEach((piece, at) => {
-      if (at > 0) lines.push([]);
-      if (piece !== "") lines.at(-1)?.push({ lang, text: piece });
-    });
-  }
-  return lines;
 }
 
 /**
@@ -38,8 +26,8 @@ export class DialogStack implements AlertDialogs {
 
   constructor(private readonly back?: Pick<BackAction, "opened" | "closed">) {}
 
-  show(title: ShownText, message: MixedText, button: ShownText): void {
-    this.open.push(Object.freeze({ title, lines: Object.freeze(alertLines(message)), button }));
+  show(title: ShownText, lines: readonly AlertLine[], button: ShownText): void {
+    this.open.push(Object.freeze({ title, lines, button }));
     this.back?.opened();
   }
 

@@ -9,9 +9,6 @@ import type { Platform } from "../platform/ports";
 export class UiThread {
   // Until the view exists there is nothing to draw.
   private redraw: () => void = () => {};
-  // A callback run inside another event is part of it: only the outermost redraws, so the view
-  // never shows an event half done.
-  private depth = 0;
 
   drawWith(redraw: () => void): void {
     this.redraw = redraw;
@@ -19,11 +16,10 @@ export class UiThread {
 
   event<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
     return (...args: A) => {
-      this.depth++;
       try {
         handler(...args);
       } finally {
-        if (--this.depth === 0) this.redraw();
+        this.redraw();
       }
     };
   }

@@ -68,7 +68,22 @@ const sameCredit = (a: PendingCredit) => (b: unknown) =>
 
 /** Shows an alert dialog of the app and returns at once. */
 export interface WalletDialogs {
-  show(title: ShownText, message: MixedText, button: ShownText): void;
+  show(title: ShownText, lines: readonly (readonly ShownText[])[], button: ShownText): void;
+}
+
+/**
+ * A message's lines, cut at each "<br>" of any part, each run in its part's language; a part
+ * without a break runs on in the line before it, and two breaks in a row leave a blank line.
+ */
+export function alertLines(message: MixedText): ShownText[][] {
+  const lines: ShownText[][] = [[]];
+  for (const { lang, text } of message) {
+    text.split("<br>").forEach((piece, at) => {
+      if (at > 0) lines.push([]);
+      if (piece !== "") lines.at(-1)?.push({ lang, text: piece });
+    });
+  }
+  return lines;
 }
 
 /** What the wallet is made with. */
@@ -152,7 +167,7 @@ export class UtilsProvider {
   /** Logs the message, then shows it with "<br>" as line breaks; does not wait for the user. */
   showAlert(title: ShownText, message: MixedText, button: ShownText): void {
     this.log.log(message.map((part) => part.text).join(""));
-    this.dialogs.show(title, message, button);
+    this.dialogs.show(title, alertLines(message), button);
   }
 
   /** Spends one of today's gifts now and credits `amount` a little later, whatever happens. */
