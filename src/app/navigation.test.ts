@@ -10,6 +10,8 @@ import { LoggedScreen, type ScreenContext } from "../ui/screen";
 import { launchApp, type TestApp } from "../testing/launch";
 import { GIFT_LIMIT_ALERT } from "../testing/texts";
 
+const en = (text: string) => ({ lang: "en", text }) as const;
+
 const title = (app: TestApp) => app.topElement().querySelector("h1")?.textContent;
 
 describe("screen registry", () => {
@@ -165,7 +167,7 @@ describe("navigation", () => {
     app.tap("Redeem Money");
     app.tap("Transfer on Paytm");
     // Alerts stack; the newest goes first.
-    app.services.wallet().showAlert("Newest", "one more", "OK");
+    app.services.wallet().showAlert(en("Newest"), [en("one more")], en("OK"));
     app.view.redraw();
     const redeem = { main: ["HomePage", "StartearningPage"], modal: ["EarnclickPage"] };
     const seen = [steps()];

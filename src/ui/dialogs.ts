@@ -1,15 +1,19 @@
 import type { BackAction } from "../platform/ports";
+import type { ShownText } from "./texts";
 
 /** Shows an alert dialog of the app and returns at once. */
 export interface AlertDialogs {
-  show(title: string, message: string, button: string): void;
+  show(title: ShownText, lines: readonly AlertLine[], button: ShownText): void;
 }
 
+/** One line of a dialog's message: its runs of text, each in its language; none for a blank line. */
+export type AlertLine = readonly ShownText[];
+
 export interface AlertDialog {
-  readonly title: string;
-  /** The message, cut at each "<br>"; an empty line stands for two breaks in a row. */
-  readonly lines: readonly string[];
-  readonly button: string;
+  readonly title: ShownText;
+  /** The message's lines; an empty one stands for a blank line. */
+  readonly lines: readonly AlertLine[];
+  readonly button: ShownText;
 }
 
 /**
@@ -22,8 +26,8 @@ export class DialogStack implements AlertDialogs {
 
   constructor(private readonly back?: Pick<BackAction, "opened" | "closed">) {}
 
-  show(title: string, message: string, button: string): void {
-    this.open.push(Object.freeze({ title, lines: Object.freeze(message.split("<br>")), button }));
+  show(title: ShownText, lines: readonly AlertLine[], button: ShownText): void {
+    this.open.push(Object.freeze({ title, lines, button }));
     this.back?.opened();
   }
 

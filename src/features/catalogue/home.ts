@@ -6,9 +6,19 @@ import {
   type NavController,
   type ScreenContext,
 } from "../../ui/screen";
+import type { ShownText } from "../../ui/texts";
+import { rows } from "../../ui/lines";
 import { loadFailed, progressbar } from "../../ui/wait-views";
 import { OpenappPage } from "./openapp";
 import type { CatalogueContext, GiftGame } from "./context";
+import {
+  APP_TITLE,
+  EARNING_METHODS,
+  HOME_LEAD,
+  HOME_QUOTATION,
+  HOME_SENTENCE,
+  START_EARNING,
+} from "./texts";
 
 /** The first screen and the root of the main stack. It holds no state and writes no log line. */
 export class HomePage extends Screen {
@@ -19,7 +29,7 @@ export class HomePage extends Screen {
   }
 
   readonly kind = HomePage;
-  readonly title = "Tavrello";
+  readonly title = APP_TITLE;
 
   constructor(
     private readonly navCtrl: NavController<CatalogueContext>,
@@ -45,26 +55,19 @@ export class HomePage extends Screen {
     // leaves a paragraph that holds only blocks out of its accessibility tree, and its rows would
     // be read as fragments; the role keeps the paragraph.
     return html`${failure}
-      <div class="intro" lang="en">
-        <h2 class="lead">Welcome to Tavrello</h2>
-        <p class="minor" role="paragraph">
-          <span class="line">Here are the best ways to make money</span>
-          <span class="line">Online</span>
-        </p>
-        <blockquote class="minor">
-          <p role="paragraph">
-            <span class="line">&ldquo;You can never understand everything.</span>
-            <span class="line">But,you should push yourself to</span>
-            <span class="line">understand the system.&rdquo;</span>
-          </p>
-        </blockquote>
+      <div class="intro">
+        <h2 class="lead" lang=${HOME_LEAD.lang}>${HOME_LEAD.text}</h2>
+        <p class="minor" role="paragraph">${rows(HOME_SENTENCE)}</p>
+        <blockquote class="minor"><p role="paragraph">${rows(HOME_QUOTATION)}</p></blockquote>
       </div>`;
   }
 
   override pinned() {
     const wait = this.giftGame.slow ? progressbar("wait-bar") : nothing;
-    return html`${wait}
-      <button class="block" type="button" @click=${this.onButtonClicked}>EARNING METHODS</button>
-      <button class="block" type="button" @click=${this.StartPageNav}>START EARNING</button>`;
+    return html`${wait} ${button(EARNING_METHODS, this.onButtonClicked)}
+    ${button(START_EARNING, this.StartPageNav)}`;
   }
 }
+
+const button = ({ lang, text }: ShownText, tap: () => void) =>
+  html`<button class="block" type="button" lang=${lang} @click=${tap}>${text}</button>`;

@@ -1,10 +1,20 @@
 import { html } from "lit-html";
 import type { AdService } from "../../ads/ad-service";
 import type { DebugLog, Timers } from "../../platform/ports";
+import type { ShownText } from "../../ui/texts";
+import { rows } from "../../ui/lines";
 import { LoggedScreen, type NavController, type ScreenContext } from "../../ui/screen";
 import { FulltmPage } from "./fulltm";
 import { ParttmPage } from "./parttm";
 import type { CatalogueContext } from "./context";
+import {
+  APP_TITLE,
+  CHOOSER_GREETING,
+  CHOOSER_LEAD,
+  CHOOSER_SENTENCE,
+  FULL_TIME,
+  PART_TIME,
+} from "./texts";
 
 /** The earning-methods chooser, first screen of the modal layer; only the device back leaves it. */
 export class OpenappPage extends LoggedScreen {
@@ -15,7 +25,7 @@ export class OpenappPage extends LoggedScreen {
   }
 
   readonly kind = OpenappPage;
-  readonly title = "Tavrello";
+  readonly title = APP_TITLE;
 
   private readonly bannerRoom: boolean;
 
@@ -44,22 +54,17 @@ export class OpenappPage extends LoggedScreen {
   content() {
     // Rows on screen; to a screen reader, the heading and then two sentences. The role keeps a
     // paragraph that holds only blocks in Chromium's accessibility tree.
-    return html`<div class="intro" lang="en">
-      <h2>Welcome to Tavrello</h2>
-      <p class="line">Here are the best ways to make money</p>
-      <p role="paragraph">
-        <span class="line">Hello friends today, millions of people</span>
-        <span class="line">earn money by sitting at home online,</span>
-        <span class="line">today we are giving you some ideas like this</span>
-        <span class="line">from which you can earn money and make good income.</span>
-      </p>
+    return html`<div class="intro">
+      <h2 lang=${CHOOSER_LEAD.lang}>${CHOOSER_LEAD.text}</h2>
+      <p class="line" lang=${CHOOSER_SENTENCE.lang}>${CHOOSER_SENTENCE.text}</p>
+      <p role="paragraph">${rows(CHOOSER_GREETING)}</p>
     </div>`;
   }
 
   override pinned() {
-    return html`<button class="outline band" type="button" @click=${this.fullPageNav}>
-        FULL TIME
-      </button>
-      <button class="outline band" type="button" @click=${this.PartPageNav}>PART TIME</button>`;
+    return html`${band(FULL_TIME, this.fullPageNav)} ${band(PART_TIME, this.PartPageNav)}`;
   }
 }
+
+const band = ({ lang, text }: ShownText, tap: () => void) =>
+  html`<button class="outline band" type="button" lang=${lang} @click=${tap}>${text}</button>`;

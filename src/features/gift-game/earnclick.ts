@@ -3,51 +3,47 @@ import type { DebugLog } from "../../platform/ports";
 import { LoggedScreen, type NavController, type ScreenContext } from "../../ui/screen";
 import type { GiftGameContext } from "./context";
 import type { UtilsProvider } from "./utils-provider";
+import {
+  BANK,
+  CHOOSE_PAYMENT,
+  CLOSE,
+  OK,
+  PAYPAL,
+  PAYTM,
+  transferMessage,
+  transferTitle,
+  type CardTexts,
+} from "./texts";
 
 interface PaymentCard {
-  readonly label: string;
+  readonly texts: CardTexts;
   readonly picture: string;
   /** The class that gives the picture its width, as a share of the card's. */
   readonly width: "w-60" | "w-70";
   /** The picture's size in pixels, so that its box is kept before it arrives. */
   readonly pixels: readonly [number, number];
-  readonly transfer: string;
 }
 
 const CARDS: readonly PaymentCard[] = [
   {
-    label: "Transfer on Paytm",
+    texts: PAYTM,
     picture: "assets/imgs/Paytm_logo.png",
     width: "w-60",
     pixels: [640, 200],
-    transfer: "PayTm Transfer",
   },
   {
-    label: "Transfer on PayPal",
+    texts: PAYPAL,
     picture: "assets/imgs/Paypal_logo.png",
     width: "w-60",
     pixels: [640, 200],
-    transfer: "PayPal Transfer",
   },
   {
-    label: "Transfer to bank account",
+    texts: BANK,
     picture: "assets/imgs/bank_transfer.png",
     width: "w-70",
     pixels: [640, 300],
-    transfer: "Bank Transfer",
   },
 ];
-
-/** Says plainly, in Hindi and English, that the way of transfer does not exist. */
-function transferMessage(transfer: string): string {
-  return (
-    "यह ऐप पैसे ट्रांसफर नहीं करता, इसलिए " +
-    transfer +
-    " उपलब्ध नहीं है। आपका बैलेंस केवल गेम का स्कोर है, इसका कोई नकद मूल्य नहीं है।<br><br>" +
-    transfer +
-    " is not available: this app does not transfer money. Your balance is a game score only and has no cash value."
-  );
-}
 
 /** The redeem screen, presented from the start-earning screen. It has no title bar. */
 export class EarnclickPage extends LoggedScreen {
@@ -60,7 +56,9 @@ export class EarnclickPage extends LoggedScreen {
   readonly kind = EarnclickPage;
   readonly title = null;
   // One handler per card, made once, so a redraw does not rebind the listeners.
-  private readonly cardHandlers = CARDS.map((card) => () => this.showTransferAlert(card.transfer));
+  private readonly cardHandlers = CARDS.map(
+    (card) => () => this.showTransferAlert(card.texts.transfer),
+  );
 
   constructor(
     private readonly navCtrl: NavController<GiftGameContext>,
@@ -73,23 +71,29 @@ export class EarnclickPage extends LoggedScreen {
   readonly close = (): void => this.navCtrl.pop();
 
   showTransferAlert(transfer: string): void {
-    this.utils.showAlert(transfer.toUpperCase(), transferMessage(transfer), "OK");
+    this.utils.showAlert(transferTitle(transfer), transferMessage(transfer), OK);
   }
 
   content() {
     return html`<div class="heading-row">
-        <h1 lang="en" tabindex="-1">Choose Payment Method</h1>
-        <button class="close" type="button" aria-label="Close" @click=${this.close}>
+        <h1 lang=${CHOOSE_PAYMENT.lang} tabindex="-1">${CHOOSE_PAYMENT.text}</h1>
+        <button
+          class="close"
+          type="button"
+          lang=${CLOSE.lang}
+          aria-label=${CLOSE.text}
+          @click=${this.close}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M6 6l12 12M18 6 6 18" /></svg>
         </button>
       </div>
-      <div class="cards" lang="en">
+      <div class="cards">
         ${CARDS.map(
-          (card, at) =>
+          ({ texts: { label }, ...card }, at) =>
             // The whole card is the control; its button is there for its label and the keyboard,
             // and its tap counts as a tap on the card.
             html`<div class="card" data-control @click=${this.cardHandlers[at]}>
-              <button class="wide" type="button">${card.label}</button>
+              <button class="wide" type="button" lang=${label.lang}>${label.text}</button>
               <img
                 class=${card.width}
                 src=${card.picture}

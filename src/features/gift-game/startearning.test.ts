@@ -333,12 +333,14 @@ describe("the redeem screen", () => {
 });
 
 describe("alert dialogs", () => {
+  const en = (text: string) => ({ lang: "en", text }) as const;
+
   it("stack, let only the newest be used, and give focus back as each closes", () => {
     const app = openGame();
     const wallet = app.services.wallet();
     app.topElement().querySelector<HTMLElement>(".gift")?.focus();
-    wallet.showAlert("First", "a", "OK");
-    wallet.showAlert("Second", "b<br>c", "Got it");
+    wallet.showAlert(en("First"), [en("a")], en("OK"));
+    wallet.showAlert(en("Second"), [en("b<br>c")], en("Got it"));
     app.view.redraw();
     expect(app.dialogTexts()).toEqual([
       ["First", "a"],

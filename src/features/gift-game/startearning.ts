@@ -6,20 +6,23 @@ import { progressbar } from "../../ui/wait-views";
 import type { UtilsProvider } from "./utils-provider";
 import type { GiftGameContext } from "./context";
 import { EarnclickPage } from "./earnclick";
-
-const GIFT_LIMIT_MESSAGE =
-  "Today's gift limit is over.<br>आज की gift पर क्लिक करने की सीमा समाप्त हो गई है।<br><br>You will get new gifts tomorrow.<br>कल आपको नए gifts दिए जायेंगे।";
-
-const SHARE_MESSAGE =
-  "दोस्तों, Brisqo ऐप में ऑनलाइन कमाई के कई तरीकों के बारे में पढ़ें और हर रोज़ 15 Gift वाला गेम खेलें। 👇👇👇 ध्यान दें: गेम का बैलेंस असली पैसा नहीं है और इसे निकाला नहीं जा सकता। 📱📱📱 अभी app download करें और अपने दोस्तों को भी बताएं।";
-
-const DISCLOSURE_EN =
-  "This balance is a game score only: it has no cash value and cannot be withdrawn or transferred.";
-const DISCLOSURE_HI =
-  "यह बैलेंस केवल गेम का स्कोर है: इसका कोई नकद मूल्य नहीं है और इसे निकाला या ट्रांसफर नहीं किया जा सकता।";
-const INSTRUCTION =
-  "ऊपर दिए गए Gift पर क्लिक करने पर आपको कुछ रुपए दिए जायेंगे, जिन्हें बैलेंस में add करने के लिए Add To Balance पर क्लिक करना हे! रोज आपको 15 Gift दिए जायेंगे|";
-const SHARE_NOTE = "प्रत्येक शेयर पर आपको 5 रुपए दिए जायेंगे।";
+import {
+  ADD_TO_WALLET,
+  ALERT,
+  BALANCE_LABEL,
+  DISCLOSURE,
+  GAME_TITLE,
+  GIFT_BUTTON,
+  GIFT_LIMIT_MESSAGE,
+  INSTRUCTION,
+  OK,
+  REDEEM,
+  SHARE,
+  SHARE_MESSAGE,
+  SHARE_NOTE,
+  WALLET_BUTTON,
+  YOU_WIN,
+} from "./texts";
 
 const WIN_PANEL_DELAY_MS = 2000;
 const BANNER_DELAY_MS = 1000;
@@ -47,7 +50,7 @@ export class StartearningPage extends LoggedScreen {
   }
 
   readonly kind = StartearningPage;
-  readonly title = "Brisqo";
+  readonly title = GAME_TITLE;
 
   isWalletClicked = false;
   isWalletBalanceLoading = true;
@@ -73,7 +76,7 @@ export class StartearningPage extends LoggedScreen {
 
   readonly walletClick = (): void => {
     if (this.utils.getRemainingClicks() <= 0) {
-      this.utils.showAlert("Alert", GIFT_LIMIT_MESSAGE, "OK");
+      this.utils.showAlert(ALERT, GIFT_LIMIT_MESSAGE, OK);
       return;
     }
     this.isWalletClicked = true;
@@ -107,7 +110,12 @@ export class StartearningPage extends LoggedScreen {
 
   override titleBarStart() {
     // A picture in the title bar, shaped as a button, that does nothing when tapped.
-    return html`<button class="toolbar-wallet" type="button" aria-label="Wallet">
+    return html`<button
+      class="toolbar-wallet"
+      type="button"
+      lang=${WALLET_BUTTON.lang}
+      aria-label=${WALLET_BUTTON.text}
+    >
       <img src="assets/imgs/wallet.png" alt="" width="30" height="30" />
     </button>`;
   }
@@ -116,22 +124,22 @@ export class StartearningPage extends LoggedScreen {
     // The panel is a live region drawn with the screen, and only the amount's text changes later,
     // so a screen reader reads out each new balance as it lands, with its label, and not the first.
     return html`<div class="earn">
-      <div class="balance-panel" lang="en" aria-live="polite" aria-atomic="true">
+      <div class="balance-panel" lang=${BALANCE_LABEL.lang} aria-live="polite" aria-atomic="true">
         <span class="balance-label"
-          >Your Balance <img class="coin" src="assets/imgs/Coins.png" alt=""
+          >${BALANCE_LABEL.text} <img class="coin" src="assets/imgs/Coins.png" alt=""
         /></span>
         <span class="balance-amount">${`₹ ${this.utils.getBalance()}`}</span>
       </div>
       <div class="disclosure">
-        <p lang="en">${DISCLOSURE_EN}</p>
-        <p lang="hi">${DISCLOSURE_HI}</p>
+        ${DISCLOSURE.map((line) => html`<p lang=${line.lang}>${line.text}</p>`)}
       </div>
       <div class="gift-area">
         <div class="wallet-block">
           <button
             class="gift"
             type="button"
-            aria-label="Gift wallet"
+            lang=${GIFT_BUTTON.lang}
+            aria-label=${GIFT_BUTTON.text}
             data-takes-focus
             @click=${this.walletClick}
           >
@@ -140,10 +148,10 @@ export class StartearningPage extends LoggedScreen {
         </div>
         ${this.giftOverlay()}
       </div>
-      <p class="instruction" lang="hi">${INSTRUCTION}</p>
-      <p class="share-note" lang="hi">${SHARE_NOTE}</p>
-      <button class="wide" type="button" lang="en" @click=${this.shareApp}>
-        Share
+      <p class="instruction" lang=${INSTRUCTION.lang}>${INSTRUCTION.text}</p>
+      <p class="share-note" lang=${SHARE_NOTE.lang}>${SHARE_NOTE.text}</p>
+      <button class="wide" type="button" lang=${SHARE.lang} @click=${this.shareApp}>
+        ${SHARE.text}
         <svg class="end-icon" viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="18" cy="5" r="3" />
           <circle cx="6" cy="12" r="3" />
@@ -151,10 +159,15 @@ export class StartearningPage extends LoggedScreen {
           <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
         </svg>
       </button>
-      <button class="wide" type="button" lang="en" @click=${this.goTransferMoney}>
-        Redeem Money <img class="end-icon" src="assets/imgs/Coins.png" alt="" />
+      <button class="wide" type="button" lang=${REDEEM.lang} @click=${this.goTransferMoney}>
+        ${REDEEM.text} <img class="end-icon" src="assets/imgs/Coins.png" alt="" />
       </button>
     </div>`;
+  }
+
+  private addButton() {
+    const { lang, text } = ADD_TO_WALLET;
+    return html`<button type="button" lang=${lang} @click=${this.addToWallet}>${text}</button>`;
   }
 
   private giftOverlay() {
@@ -165,16 +178,16 @@ export class StartearningPage extends LoggedScreen {
     // it while it shows, so they never reach the picture beneath.
     return html`<div class="gift-overlay ${shown === "waiting" || won ? shown : ""}">
       ${shown === "waiting" ? progressbar("spinner") : nothing}
-      <div class="win-panel" lang="en">
+      <div class="win-panel" lang=${YOU_WIN.lang}>
         <div class="win-lines" aria-live="polite" aria-atomic="true">
           ${
             won
-              ? html`<p>You Win</p>
+              ? html`<p>${YOU_WIN.text}</p>
                   <p class="win-amount">${`₹ ${this.walletClickAmount}`}</p>`
               : nothing
           }
         </div>
-        ${won ? html`<button type="button" @click=${this.addToWallet}>Add To Wallet</button>` : nothing}
+        ${won ? this.addButton() : nothing}
       </div>
     </div>`;
   }

@@ -6,7 +6,9 @@ import {
 } from "../../platform/fake/fake-platform";
 import { DialogStack } from "../../ui/dialogs";
 import { formatDateText } from "./date-text";
+import type { MixedText, ShownText } from "../../ui/texts";
 import {
+  alertLines,
   PENDING_CREDITS,
   readNumberText,
   UtilsProvider,
@@ -282,16 +284,36 @@ describe("credits", () => {
 });
 
 describe("alerts", () => {
+  const en = (text: string) => ({ lang: "en", text }) as const;
+  const hi = (text: string) => ({ lang: "hi", text }) as const;
+
   it("logs the message as written and shows a dialog of its own for each call", () => {
     const { wallet, platform, dialogs } = openWallet({});
-    wallet.showAlert("Alert", "one<br>two<br><br>three", "OK");
-    wallet.showAlert("Second", "again", "Fine");
-    expect(platform.lines.at(-2)).toBe("one<br>two<br><br>three");
+    wallet.showAlert(en("Alert"), [en("one<br>two<br>"), hi("<br>तीन "), en("four")], en("OK"));
+    wallet.showAlert(hi("दूसरा"), [en("again")], en("Fine"));
+    expect(platform.lines.at(-2)).toBe("one<br>two<br><br>तीन four");
+    // Each line keeps the language of the part it came from; a part with no break runs on.
     expect(dialogs.open).toEqual([
-      { title: "Alert", lines: ["one", "two", "", "three"], button: "OK" },
-      { title: "Second", lines: ["again"], button: "Fine" },
+      {
+        title: en("Alert"),
+        lines: [[en("one")], [en("two")], [], [hi("तीन "), en("four")]],
+        button: en("OK"),
+      },
+      { title: hi("दूसरा"), lines: [[en("again")]], button: en("Fine") },
     ]);
   });
+
+  it.each<[string, MixedText, ShownText[][]]>([
+    ["one line", [en("a")], [[en("a")]]],
+    ["a break in a part", [en("a<br>b")], [[en("a")], [en("b")]]],
+    ["two breaks: a blank line", [en("a<br><br>b")], [[en("a")], [], [en("b")]]],
+    ["a part ending in a break", [en("a<br>"), hi("ब")], [[en("a")], [hi("ब")]]],
+    ["parts on one line run on", [hi("क "), en("x"), hi(" ख")], [[hi("क "), en("x"), hi(" ख")]]],
+    ["a closing break", [en("a<br>")], [[en("a")], []]],
+  ])(
+    "cuts the message into lines at each <br>, each run in its part's language: %s",
+    (_, message, lines) => expect(alertLines(message)).toEqual(lines),
+  );
 });
 
 describe("another tab sharing the store", () => {

@@ -1,7 +1,9 @@
 import type { Clock, DebugLog, KeyValueStore, Random, Timers } from "../../platform/ports";
+import type { MixedText, ShownText } from "../../ui/texts";
 import { formatDateText, parseDateText } from "./date-text";
 
-const DAILY_GIFTS = 15;
+/** The gifts a day brings: the allowance set at each renewal. */
+export const DAILY_GIFTS = 15;
 const STARTING_BALANCE = 10;
 const SHARE_REWARD = 5;
 const CREDIT_DELAY_MS = 500;
@@ -66,7 +68,22 @@ const sameCredit = (a: PendingCredit) => (b: unknown) =>
 
 /** Shows an alert dialog of the app and returns at once. */
 export interface WalletDialogs {
-  show(title: string, message: string, button: string): void;
+  show(title: ShownText, lines: readonly (readonly ShownText[])[], button: ShownText): void;
+}
+
+/**
+ * A message's lines, cut at each "<br>" of any part, each run in its part's language; a part
+ * without a break runs on in the line before it, and two breaks in a row leave a blank line.
+ */
+export function alertLines(message: MixedText): ShownText[][] {
+  const lines: ShownText[][] = [[]];
+  for (const { lang, text } of message) {
+    text.split("<br>").forEach((piece, at) => {
+      if (at > 0) lines.push([]);
+      if (piece !== "") lines.at(-1)?.push({ lang, text: piece });
+    });
+  }
+  return lines;
 }
 
 /** What the wallet is made with. */
@@ -148,9 +165,9 @@ export class UtilsProvider {
   }
 
   /** Logs the message, then shows it with "<br>" as line breaks; does not wait for the user. */
-  showAlert(title: string, message: string, button: string): void {
-    this.log.log(message);
-    this.dialogs.show(title, message, button);
+  showAlert(title: ShownText, message: MixedText, button: ShownText): void {
+    this.log.log(message.map((part) => part.text).join(""));
+    this.dialogs.show(title, alertLines(message), button);
   }
 
   /** Spends one of today's gifts now and credits `amount` a little later, whatever happens. */

@@ -269,7 +269,10 @@ describe("the back button", () => {
       TEST_SETTINGS,
       () => ({ redraw: () => {} }),
     );
-    const seen = () => [dialogs.open.map((dialog) => dialog.title), navigator.top?.kind.className];
+    const seen = () => [
+      dialogs.open.map((dialog) => dialog.title.text),
+      navigator.top?.kind.className,
+    ];
     const after: unknown[] = [];
     const pressAndSee = () => (press(), after.push(seen()));
 

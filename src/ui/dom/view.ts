@@ -1,6 +1,6 @@
 import { html, noChange, nothing, render } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
-import type { AlertDialog, DialogStack } from "../dialogs";
+import type { AlertDialog, AlertLine, DialogStack } from "../dialogs";
 import type { StackName, StackView } from "../navigator";
 import type { Screen, View } from "../screen";
 
@@ -119,6 +119,7 @@ export class AppView {
 
   private alert(dialog: AlertDialog, index: number, onTop: boolean) {
     const id = `alert-${index}`;
+    const { button } = dialog;
     return html`<div class="alert-backdrop" ?inert=${!onTop}>
       <div
         class="alert"
@@ -127,12 +128,12 @@ export class AppView {
         aria-labelledby="${id}-title"
         aria-describedby="${id}-message"
       >
-        <h2 class="alert-title" id="${id}-title" lang=${langOf(dialog.title)}>${dialog.title}</h2>
+        <h2 class="alert-title" id="${id}-title" lang=${dialog.title.lang}>${dialog.title.text}</h2>
         <p class="alert-message" id="${id}-message">
           ${dialog.lines.map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
         </p>
-        <div class="alert-buttons" lang=${langOf(dialog.button)}>
-          <button type="button" @click=${this.closeHandlerFor(dialog)}>${dialog.button}</button>
+        <div class="alert-buttons" lang=${button.lang}>
+          <button type="button" @click=${this.closeHandlerFor(dialog)}>${button.text}</button>
         </div>
       </div>
     </div>`;
@@ -275,14 +276,8 @@ function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
   for (const key of map.keys()) if (!keys.has(key)) map.delete(key);
 }
 
-// The app's texts are English or Hindi, and a Hindi one may hold English words; each line is
-// marked with its language, so a screen reader reads it with the right voice.
-const DEVANAGARI = /[\u0900-\u097F]/;
-
-function langOf(text: string): "hi" | "en" {
-  return DEVANAGARI.test(text) ? "hi" : "en";
-}
-
-function inLang(line: string) {
-  return line === "" ? nothing : html`<span lang=${langOf(line)}>${line}</span>`;
+// Each run is marked with the language its text was written in, so a screen reader reads it
+// with the right voice.
+function inLang(line: AlertLine) {
+  return line.map((run) => html`<span lang=${run.lang}>${run.text}</span>`);
 }
