@@ -190,7 +190,9 @@ describe("what a screen reader is given", () => {
     const tree = await outline(app.page);
     expect(tree.some((line) => /list/.test(line))).toBe(false);
     const tips = tree[tree.indexOf("  heading 2: Tips") + 1] ?? "";
-    expect(tips).toMatch(/^ {2}paragraph: /);
-    expect(tips.match(/(^|\s)\./g)).toHaveLength(4);
+    // One bullet stop per tip, each ending the tip before it.
+    expect(tips).toMatch(/^ {2}paragraph: \.\S/);
+    expect(tips).toContain("first. Make");
+    expect(tips.replace(/^ {2}paragraph: /, "")).not.toMatch(/\s\.|\.\./);
   });
 });

@@ -63,7 +63,7 @@ const launch = (platform: Platform) =>
   startApp(
     platform,
     {
-      articles: () => import("./features/catalogue/articles").then((content) => content.ARTICLES),
+      articles: () => import("./features/catalogue/articles"),
       giftGame: () => import("./features/gift-game"),
     },
     settings,

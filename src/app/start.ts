@@ -3,7 +3,7 @@ import type { CatalogueContext, GiftGame } from "../features/catalogue/context";
 import {
   ArticleLibrary,
   type ArticleLoader,
-  type MethodArticles,
+  type ArticleChunk,
 } from "../features/catalogue/method-pages";
 import type { Platform } from "../platform/ports";
 import { DialogStack } from "../ui/dialogs";
@@ -25,7 +25,7 @@ export interface AppSettings {
 
 export interface AppContent {
   /** The method articles, or how to load them. */
-  readonly articles: MethodArticles | ArticleLoader;
+  readonly articles: ArticleChunk | ArticleLoader;
   /** The gift game's code, or how to load it. */
   readonly giftGame: GiftGame | (() => Promise<GiftGame>);
 }

@@ -2,9 +2,9 @@
 // act as the user would: tap a labelled control, press the device back, let time pass.
 import type { AppSettings } from "../app/start";
 import { startApp, type RunningApp } from "../app/start";
-import { ARTICLES } from "../features/catalogue/articles";
+import { ARTICLES, drawArticle } from "../features/catalogue/articles";
 import type { GiftGame } from "../features/catalogue/context";
-import type { ArticleLoader, MethodArticles } from "../features/catalogue/method-pages";
+import type { MethodArticles } from "../features/catalogue/method-pages";
 import * as GIFT_GAME from "../features/gift-game";
 import {
   createFakePlatform,
@@ -50,7 +50,7 @@ export interface LaunchOptions extends Omit<FakePlatformOptions, "android"> {
   /** Whether the platform reports ready at once (it does unless told otherwise). */
   readonly ready?: boolean;
   /** The article content, or how it arrives; by default it is there from the start. */
-  readonly articles?: MethodArticles | ArticleLoader;
+  readonly articles?: MethodArticles | (() => Promise<MethodArticles>);
   /** How the gift game's code arrives; by default it is there from the start. */
   readonly giftGame?: () => Promise<GiftGame>;
 }
@@ -61,7 +61,10 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
   document.body.replaceChildren(root);
   const app = startApp(
     platform,
-    { articles: options.articles ?? ARTICLES, giftGame: options.giftGame ?? GIFT_GAME },
+    {
+      articles: articleChunk(options.articles ?? ARTICLES),
+      giftGame: options.giftGame ?? GIFT_GAME,
+    },
     TEST_SETTINGS,
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
@@ -124,4 +127,11 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
     advance: (ms) => platform.clock.advance(ms),
     takeLines: () => platform.lines.slice(seen, (seen = platform.lines.length)),
   };
+}
+
+/** The articles' chunk as the app gets it, with the given words in it. */
+function articleChunk(articles: MethodArticles | (() => Promise<MethodArticles>)) {
+  return typeof articles === "function"
+    ? () => articles().then((words) => ({ ARTICLES: words, drawArticle }))
+    : { ARTICLES: articles, drawArticle };
 }

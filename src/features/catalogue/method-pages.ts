@@ -133,14 +133,20 @@ export type MethodNav<L extends MethodList = MethodList> = Extract<MethodPage, {
 /** Every screen's article, keyed by its class name: one missing or one too many does not compile. */
 export type MethodArticles = { readonly [K in MethodPageName]: MethodArticle };
 
-export type ArticleLoader = () => Promise<MethodArticles>;
+/** What the articles' chunk brings: the words, and how they are drawn. */
+export interface ArticleChunk {
+  readonly ARTICLES: MethodArticles;
+  readonly drawArticle: (article: MethodArticle) => unknown;
+}
+
+export type ArticleLoader = () => Promise<ArticleChunk>;
 
 /**
  * The articles' content, loaded once, early or when a screen first needs it. A failed load is
  * tried again at the next request, so a screen opened once the connection is back shows its words.
  */
 export class ArticleLibrary {
-  private constructor(private readonly content: LazyModule<MethodArticles>) {}
+  private constructor(private readonly content: LazyModule<ArticleChunk>) {}
 
   /** `asEvent` runs the arrival of the words as an event of the app's, so a redraw follows. */
   static from(
@@ -151,8 +157,8 @@ export class ArticleLibrary {
     return new ArticleLibrary(LazyModule.from(loader, asEvent, timers));
   }
 
-  static of(articles: MethodArticles): ArticleLibrary {
-    return new ArticleLibrary(LazyModule.of(articles));
+  static of(chunk: ArticleChunk): ArticleLibrary {
+    return new ArticleLibrary(LazyModule.of(chunk));
   }
 
   /** Starts loading unless the content is here or on its way. */
@@ -165,8 +171,10 @@ export class ArticleLibrary {
     this.content.use(() => {});
   }
 
-  find(className: MethodPageName): MethodArticle | undefined {
-    return this.content.current?.[className];
+  /** The named screen's words as drawn, once they are here. */
+  draw(className: MethodPageName): unknown {
+    const chunk = this.content.current;
+    return chunk?.drawArticle(chunk.ARTICLES[className]);
   }
 
   /** Whether a screen has waited a while for the words, and waits still. */
