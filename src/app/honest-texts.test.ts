@@ -216,6 +216,10 @@ describe("the check of a text for promises", () => {
     ["Cash out to Paytm today.", "a cash-out"],
     ["Your cash-out is ready", "a cash-out"],
     ["तुरंत कैश आउट करें", "a cash-out"],
+    // What the game's words said before they spoke of points.
+    ["प्रत्येक शेयर पर आपको 5 रुपए दिए जायेंगे।", "rupees given"],
+    ["Gift पर क्लिक करने पर आपको कुछ रुपए दिए जायेंगे", "rupees given"],
+    ["5 rupees will be credited for each share", "rupees given"],
     ["Earn ₹500 per day from your phone.", "a sum per period"],
     ["Make Rs. 1,000 daily", "a sum per period"],
     ["500 rupees a day, every day", "a sum per period"],
@@ -245,7 +249,7 @@ describe("the check of a text for promises", () => {
     "Many clients need only a few hours a week, which fits part-time work.",
     "Post a new video every day.",
     "Each click usually pays little, so income depends on steady traffic.",
-    "प्रत्येक शेयर पर आपको 5 रुपए दिए जायेंगे।",
+    "प्रत्येक शेयर पर आपके गेम बैलेंस में 5 पॉइंट जुड़ेंगे।",
     "₹ 40",
     // A threshold or a price is not a rate of income.
     "Register for GST once your turnover passes ₹20 lakh in a financial year.",

@@ -32,8 +32,8 @@ export const TRY_AGAIN = "Try again · फिर से कोशिश कर�
 export const GIFT_GAME_TEXTS = [
   "This balance is a game score only: it has no cash value and cannot be withdrawn or transferred.",
   "यह बैलेंस केवल गेम का स्कोर है: इसका कोई नकद मूल्य नहीं है और इसे निकाला या ट्रांसफर नहीं किया जा सकता।",
-  "ऊपर दिए गए Gift पर क्लिक करने पर आपको कुछ रुपए दिए जायेंगे, जिन्हें बैलेंस में add करने के लिए Add To Balance पर क्लिक करना हे! रोज आपको 15 Gift दिए जायेंगे|",
-  "प्रत्येक शेयर पर आपको 5 रुपए दिए जायेंगे।",
+  "ऊपर दिए गए Gift पर क्लिक करने पर आपको गेम के कुछ पॉइंट मिलेंगे, जिन्हें बैलेंस में add करने के लिए Add To Wallet पर क्लिक करना है! रोज आपको 15 Gift दिए जायेंगे|",
+  "प्रत्येक शेयर पर आपके गेम बैलेंस में 5 पॉइंट जुड़ेंगे।",
 ] as const;
 
 /** The gift-limit alert as the user reads it: title, then each line. */

@@ -18,9 +18,9 @@ export const DISCLOSURE: MixedText = [
 ];
 export const GIFT_BUTTON = en("Gift wallet");
 export const INSTRUCTION = hi(
-  `ऊपर दिए गए Gift पर क्लिक करने पर आपको कुछ रुपए दिए जायेंगे, जिन्हें बैलेंस में add करने के लिए Add To Balance पर क्लिक करना हे! रोज आपको ${DAILY_GIFTS} Gift दिए जायेंगे|`,
+  `ऊपर दिए गए Gift पर क्लिक करने पर आपको गेम के कुछ पॉइंट मिलेंगे, जिन्हें बैलेंस में add करने के लिए Add To Wallet पर क्लिक करना है! रोज आपको ${DAILY_GIFTS} Gift दिए जायेंगे|`,
 );
-export const SHARE_NOTE = hi("प्रत्येक शेयर पर आपको 5 रुपए दिए जायेंगे।");
+export const SHARE_NOTE = hi("प्रत्येक शेयर पर आपके गेम बैलेंस में 5 पॉइंट जुड़ेंगे।");
 export const SHARE = en("Share");
 export const REDEEM = en("Redeem Money");
 export const YOU_WIN = en("You Win");
