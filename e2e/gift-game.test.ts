@@ -113,11 +113,11 @@ describe("a gift", () => {
     await app.button("Add To Wallet").click();
     expect(await overlayShown(app)).toBe("none");
     // The credit on its way is stored with its moment, so that it outlives the page.
-    const { pendingCredits, ...record } = await app.stored();
+    const stored = await app.stored();
+    const key = Object.keys(stored).find((k) => k.startsWith("pendingCredit:")) ?? "";
+    const { [key]: entry, ...record } = stored;
     expect(record).toEqual({ ...fresh, remainingclicks: "14" });
-    expect(JSON.parse(pendingCredits ?? "null")).toEqual([
-      { id: expect.any(String), amount: 30, due: (await app.mark()).at + 500 },
-    ]);
+    expect(JSON.parse(entry ?? "null")).toEqual({ amount: 30, due: (await app.mark()).at + 500 });
     await app.advance(499);
     expect(await balance(app)).toBe("₹ 10");
     expect((await app.stored()).myBalance).toBe("10");

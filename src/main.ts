@@ -87,7 +87,9 @@ const bridge = (window as { Capacitor?: InjectedBridge & { isNativePlatform?: ()
   .Capacitor;
 if (bridge?.isNativePlatform?.()) {
   import("./platform/native")
-    .then((native) => native.nativePlatform(web, document))
+    .then((native) =>
+      native.withNativeStore(native.nativePlatform(web, document), () => window.localStorage),
+    )
     .catch((error: unknown) => withoutNativeAdapters(web, bridge, error))
     .then((platform) => {
       launch(platform);
