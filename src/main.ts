@@ -17,6 +17,7 @@ import {
 } from "./platform/web/adapters";
 import { withoutNativeAdapters, type InjectedBridge } from "./platform/native/fallback";
 import { enforcePolicy } from "./platform/web/content-policy";
+import { loadNewVersionOnFailedLoad } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { previewAdSdk } from "./platform/web/preview-ads";
@@ -96,6 +97,8 @@ if (bridge?.isNativePlatform?.()) {
       fetchTheRest();
     });
 } else {
+  // The wrapper's files are on the device, so only a browser's can be replaced under it.
+  if (import.meta.env.PROD) loadNewVersionOnFailedLoad(window, new URL(import.meta.url).pathname);
   launch(web);
   afterLoadAndPaint(() => {
     fetchTheRest();
