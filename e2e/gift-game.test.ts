@@ -288,6 +288,25 @@ describe("sharing", () => {
     expect(app.alerts).toEqual([]);
   });
 
+  test("with the browser's own window.open: WhatsApp's page opens without its opener, and 5 come", async () => {
+    const app = await openGame([0.25]);
+    // WhatsApp's page is answered here, so that the test leaves the machine for nothing.
+    await app.context.route("https://wa.me/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>WhatsApp</title>" }),
+    );
+    const popUp = app.context.waitForEvent("page");
+    await app.button("Share").click();
+    const opened = await popUp;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(
+      `https://wa.me/?text=${encodeURIComponent(`${SHARED_MESSAGE} ${STORE_LINK}`)}`,
+    );
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await app.advance(5000);
+    expect(await balance(app)).toBe("₹ 15");
+    expect((await app.stored()).myBalance).toBe("15");
+  });
+
   test.each<{ how: string; answer: PopUpAnswer }>([
     { how: "is blocked", answer: "blocked" },
     { how: "throws", answer: "throws" },

@@ -56,7 +56,10 @@ describe("the wallet at its creation", () => {
     expect(platform.store.writes).toEqual([]);
   });
 
-  // Each calendar field is compared on its own, so a clock set back may or may not renew.
+  // The renewal rule as it is kept: day of the month, month and year each compared on its own,
+  // joined by "or", never the whole dates; so a clock set back may or may not renew. The
+  // weekday plays no part: the rows across a weekend are there because its order (Saturday 6,
+  // Sunday 0) runs against the dates'.
   it.each([
     ["the same day keeps it", at(2026, 12, 23, 8), at(2026, 12, 23, 22), false],
     ["a later day renews", at(2026, 12, 22, 23, 59), at(2026, 12, 23, 0, 1), true],
@@ -66,6 +69,9 @@ describe("the wallet at its creation", () => {
     ["5 March read on 20 February renews", at(2027, 3, 5), at(2027, 2, 20), true],
     ["a year later on the same date renews", at(2026, 3, 5), at(2027, 3, 5), true],
     ["next year's date read this year keeps it", at(2027, 3, 5), at(2026, 3, 5), false],
+    ["Saturday to Sunday renews", at(2026, 12, 26, 22), at(2026, 12, 27, 7), true],
+    ["Sunday read on the Saturday before keeps it", at(2026, 12, 27), at(2026, 12, 26), false],
+    ["Sunday to the Saturday after renews", at(2026, 12, 20), at(2026, 12, 26), true],
   ])("%s", (_, stored, now, renews) => {
     const {
       wallet,

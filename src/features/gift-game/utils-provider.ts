@@ -141,6 +141,8 @@ export class UtilsProvider {
     const now = clock.now();
     this.run = random.unique();
     // Text that is not a date counts as no date, or the allowance could never renew again.
+    // The rule as kept: day of the month, month and year each compared on its own, joined by
+    // "or", never the whole dates, so each new day renews and a clock set back may renew too.
     const stored = lastDate === null ? undefined : parseDateText(lastDate);
     if (
       stored === undefined ||
