@@ -36,9 +36,10 @@ const inVariables = (from: string | RegExp, to: string) => (p: AndroidProject) =
 const withDependency =
   (name: string, spec: string | undefined, lock: { root?: string; installed?: string } = {}) =>
   (p: AndroidProject) => {
-    const dependencies = { ...p.packageJson.dependencies };
-    if (spec === undefined) delete dependencies[name];
-    else dependencies[name] = spec;
+    const others = Object.entries(p.packageJson.dependencies ?? {}).filter(([n]) => n !== name);
+    const dependencies = Object.fromEntries(
+      spec === undefined ? others : [...others, [name, spec]],
+    );
     const packages = { ...p.packageLock.packages };
     const root = packages[""] ?? {};
     if (lock.root !== undefined) {
