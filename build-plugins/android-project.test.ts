@@ -33,6 +33,26 @@ const inVariables = (from: string | RegExp, to: string) => (p: AndroidProject) =
   ...p,
   variablesGradle: change(p.variablesGradle, from, to),
 });
+const withDependency =
+  (name: string, spec: string | undefined, lock: { root?: string; installed?: string } = {}) =>
+  (p: AndroidProject) => {
+    const others = Object.entries(p.packageJson.dependencies ?? {}).filter(([n]) => n !== name);
+    const dependencies = Object.fromEntries(
+      spec === undefined ? others : [...others, [name, spec]],
+    );
+    const packages = { ...p.packageLock.packages };
+    const root = packages[""] ?? {};
+    if (lock.root !== undefined) {
+      packages[""] = { ...root, dependencies: { ...root.dependencies, [name]: lock.root } };
+    }
+    if (lock.installed !== undefined) {
+      packages[`node_modules/${name}`] = {
+        ...packages[`node_modules/${name}`],
+        version: lock.installed,
+      };
+    }
+    return { ...p, packageJson: { ...p.packageJson, dependencies }, packageLock: { packages } };
+  };
 const withServer =
   (server: NonNullable<AndroidProject["config"]["server"]>) => (p: AndroidProject) => ({
     ...p,
@@ -154,6 +174,32 @@ const PLANTED: Planted[] = [
     fault: "an ads SDK version the plugin was not made for",
     plant: inVariables(/playServicesAdsVersion = .*/, "playServicesAdsVersion = '26.0.0'"),
     found: /is 26\.0\.0, outside the ad plugin's own 25\.4\.\+/,
+  },
+  {
+    fault: "a plugin loosened to a caret range in package.json and the lock",
+    plant: withDependency("@capacitor/preferences", "^8.0.1", { root: "^8.0.1" }),
+    found: /package\.json's @capacitor\/preferences is '\^8\.0\.1', not an exact version/,
+  },
+  {
+    fault: "the ads plugin loosened to a tilde range",
+    plant: withDependency("@capacitor-community/admob", "~8.1.0", { root: "~8.1.0" }),
+    found: /package\.json's @capacitor-community\/admob is '~8\.1\.0', not an exact version/,
+  },
+  {
+    fault: "Capacitor's own Android package loosened in the lock alone",
+    plant: withDependency("@capacitor/android", "8.6.2", { root: "^8.6.2" }),
+    found:
+      /package-lock\.json asks for @capacitor\/android '\^8\.6\.2', not package\.json's 8\.6\.2/,
+  },
+  {
+    fault: "the lock installing another version than the pinned one",
+    plant: withDependency("@capacitor/network", "8.0.1", { installed: "8.0.3" }),
+    found: /package-lock\.json installs @capacitor\/network 8\.0\.3, not the pinned 8\.0\.1/,
+  },
+  {
+    fault: "a plugin the Android project builds, missing from package.json",
+    plant: withDependency("@capacitor/status-bar", undefined),
+    found: /@capacitor\/status-bar is built by the Android project but not in package\.json/,
   },
   {
     fault: "a manifest that is not well-formed",

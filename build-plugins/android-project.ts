@@ -14,8 +14,34 @@ export interface AndroidProject {
   readonly appGradle: string;
   /** variables.gradle, the versions every module of the build reads */
   readonly variablesGradle: string;
+  /** capacitor.settings.gradle, which names the package folder of each Gradle project built */
+  readonly settingsGradle: string;
   /** capacitor.config.ts, as loaded */
   readonly config: CapacitorConfig;
+  /** package.json beside android/, parsed */
+  readonly packageJson: PackageJson;
+  /** package-lock.json beside it, parsed */
+  readonly packageLock: PackageLock;
+}
+
+type Dependencies = Readonly<Record<string, string>>;
+
+interface PackageJson {
+  readonly dependencies?: Dependencies;
+  readonly devDependencies?: Dependencies;
+}
+
+interface PackageLock {
+  readonly packages?: Readonly<
+    Record<
+      string,
+      {
+        readonly version?: string;
+        readonly dependencies?: Dependencies;
+        readonly devDependencies?: Dependencies;
+      }
+    >
+  >;
 }
 
 /** What the installed Capacitor and ad plugin ask of the project, read from their own files. */
@@ -42,7 +68,10 @@ export function readAndroidProject(androidDir: string, config: CapacitorConfig):
     manifest: read("app/src/main/AndroidManifest.xml"),
     appGradle: read("app/build.gradle"),
     variablesGradle: read("variables.gradle"),
+    settingsGradle: read("capacitor.settings.gradle"),
     config,
+    packageJson: JSON.parse(read("../package.json")) as PackageJson,
+    packageLock: JSON.parse(read("../package-lock.json")) as PackageLock,
   };
 }
 
@@ -99,6 +128,49 @@ export function checkAndroidProject(project: AndroidProject, required: Requireme
   faults.push(...checkOrigin(project.config));
   faults.push(...checkSdkLevels(project, required));
   faults.push(...checkAdsVersion(project.variablesGradle, required));
+  faults.push(...checkPinned(project));
+  return faults;
+}
+
+/**
+ * The packages whose native code the Android build compiles (each Gradle project's folder in
+ * node_modules), and every Capacitor package beside them, each pinned to one exact version in
+ * package.json and the lock alike: a range lets the next install bring a native version no one
+ * has built or tried.
+ */
+function checkPinned(project: AndroidProject): string[] {
+  const built = [
+    ...project.settingsGradle.matchAll(
+      /new File\(\s*['"]\.\.\/node_modules\/((?:@[^/'"]+\/)?[^/'"]+)/g,
+    ),
+  ].map((match) => match[1] ?? "");
+  const declared = { ...project.packageJson.dependencies, ...project.packageJson.devDependencies };
+  const capacitor = Object.keys(declared).filter((name) => /^@capacitor(-community)?\//.test(name));
+  const root = project.packageLock.packages?.[""];
+  const locked = { ...root?.dependencies, ...root?.devDependencies };
+  const faults: string[] = [];
+  for (const name of new Set([...built, ...capacitor])) {
+    const wanted = declared[name];
+    if (wanted === undefined) {
+      faults.push(`${name} is built by the Android project but not in package.json`);
+      continue;
+    }
+    if (!/^\d+\.\d+\.\d+$/.test(wanted)) {
+      faults.push(`package.json's ${name} is '${wanted}', not an exact version`);
+      continue;
+    }
+    if (locked[name] !== wanted) {
+      faults.push(
+        `package-lock.json asks for ${name} '${locked[name] ?? "nothing"}', not package.json's ${wanted}`,
+      );
+    }
+    const resolved = project.packageLock.packages?.[`node_modules/${name}`]?.version;
+    if (resolved !== wanted) {
+      faults.push(
+        `package-lock.json installs ${name} ${resolved ?? "nowhere"}, not the pinned ${wanted}`,
+      );
+    }
+  }
   return faults;
 }
 

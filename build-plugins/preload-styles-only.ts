@@ -4,7 +4,8 @@
 // and they are all the helper fetches; Vite's own helper weighs a twentieth of the first load, so
 // a small one stands in. It fetches a sheet beside its chunk unless the page has it, and resolves
 // once both are here, so a late screen never draws unstyled. It is called once a load, and again
-// only after a failed one.
+// only after a failed one. A failure is told as Vite's helper tells it, by a "vite:preloadError"
+// event on the window, and then passed on: the app shows its message whatever a listener does.
 import type { Plugin } from "vite";
 
 const HELPER = "\0vite/preload-helper.js";
@@ -37,6 +38,12 @@ const helper = (base: string) => `const sheet = (file) => {
 export const __vitePreload = (load, deps = []) =>
   Promise.all([load(), ...deps.map(sheet)]).then(
     ([module]) => module,
+    (error) => {
+      const event = new Event("vite:preloadError", { cancelable: true });
+      event.payload = error;
+      window.dispatchEvent(event);
+      throw error;
+    },
   );`;
 
 export function preloadStylesOnly(): Plugin {

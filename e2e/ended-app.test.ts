@@ -43,13 +43,20 @@ async function reloadInside(app: App, after: number, reopenAfter = 0): Promise<v
   await enterGame(app, [0.5]);
 }
 
+/** The stored entries of credits on their way. */
+const pendingKeys = (stored: Record<string, string>) =>
+  Object.keys(stored).filter((key) => key.startsWith("pendingCredit:"));
+
+// The later run waits a second past a credit's moment, for the run that made it may live on.
+const TAKE_OVER = 1000;
+
 describe("a credit on its way when the page is reloaded", () => {
   test.each<[string, (app: App) => Promise<void>, number, number, number]>([
     ["100 ms after Add To Wallet", addGift, 500, 100, GIFT],
     ["1 ms before the gift's credit", addGift, 500, 499, GIFT],
     ["at once after a share", share, 5000, 0, 5],
     ["1 s after a share, as while the user is in WhatsApp", share, 5000, 1000, 5],
-  ])("%s: lands once, when it falls due", async (_, act, delay, after, amount) => {
+  ])("%s: lands once, a second after it falls due", async (_, act, delay, after, amount) => {
     const app = await browser.open();
     await enterGame(app, [0.5]);
     await act(app);
@@ -61,7 +68,7 @@ describe("a credit on its way when the page is reloaded", () => {
       "10",
       "ionViewDidLoad StartearningPage",
     ]);
-    await app.advance(delay - after - 1);
+    await app.advance(delay + TAKE_OVER - after - 1);
     expect(await balance(app)).toBe("₹ 10");
     await app.advance(1);
     await showsBalance(app, 10 + amount);
@@ -71,7 +78,7 @@ describe("a credit on its way when the page is reloaded", () => {
       myBalance: String(10 + amount),
       remainingclicks: amount === GIFT ? "14" : "15",
     });
-    expect(stored).not.toHaveProperty("pendingCredits");
+    expect(pendingKeys(stored)).toEqual([]);
 
     // Nothing more lands, in this run or the next.
     await app.advance(10_000);
@@ -98,7 +105,7 @@ describe("a credit on its way when the page is reloaded", () => {
       "Pending credit of 5 added",
       "ionViewDidLoad StartearningPage",
     ]);
-    expect(await app.stored()).not.toHaveProperty("pendingCredits");
+    expect(pendingKeys(await app.stored())).toEqual([]);
   });
 });
 
@@ -112,7 +119,7 @@ describe("two pages of one browser", () => {
     // The clock moves past the credit's moment while no timer runs, as for a tab in the
     // background, whose timers the browser holds back.
     const now = (await a.mark()).at;
-    await a.page.clock.setSystemTime(now + 600);
+    await a.page.clock.setSystemTime(now + 500 + TAKE_OVER + 1);
     await enterGame(b, [0.5]);
     expect(await balance(b)).toBe(`₹ ${10 + GIFT}`);
     expect(await consoleWalletLines(b, 4)).toEqual([
@@ -130,7 +137,7 @@ describe("two pages of one browser", () => {
     expect([await balance(a), await balance(b)]).toEqual([`₹ ${10 + GIFT}`, `₹ ${10 + GIFT}`]);
     const stored = await a.stored();
     expect(stored).toMatchObject({ myBalance: String(10 + GIFT), remainingclicks: "14" });
-    expect(stored).not.toHaveProperty("pendingCredits");
+    expect(pendingKeys(stored)).toEqual([]);
     expect((await walletLines(a)).filter((l) => l.startsWith("Pending"))).toEqual([]);
     expect(b.errors).toEqual([]);
   });
@@ -145,11 +152,11 @@ describe("two pages of one browser", () => {
     await a.page.close();
     await b.advance(10_000);
     expect(await balance(b)).toBe("₹ 10");
-    expect(await b.stored()).toHaveProperty("pendingCredits");
+    expect(pendingKeys(await b.stored())).toHaveLength(1);
 
     await reloadInside(b, 0);
     expect(await balance(b)).toBe("₹ 15");
     expect(await consoleWalletLines(b, 4)).toContain("Pending credit of 5 added");
-    expect(await b.stored()).not.toHaveProperty("pendingCredits");
+    expect(pendingKeys(await b.stored())).toEqual([]);
   });
 });

@@ -113,11 +113,11 @@ describe("a gift", () => {
     await app.button("Add To Wallet").click();
     expect(await overlayShown(app)).toBe("none");
     // The credit on its way is stored with its moment, so that it outlives the page.
-    const { pendingCredits, ...record } = await app.stored();
+    const stored = await app.stored();
+    const key = Object.keys(stored).find((k) => k.startsWith("pendingCredit:")) ?? "";
+    const { [key]: entry, ...record } = stored;
     expect(record).toEqual({ ...fresh, remainingclicks: "14" });
-    expect(JSON.parse(pendingCredits ?? "null")).toEqual([
-      { id: expect.any(String), amount: 30, due: (await app.mark()).at + 500 },
-    ]);
+    expect(JSON.parse(entry ?? "null")).toEqual({ amount: 30, due: (await app.mark()).at + 500 });
     await app.advance(499);
     expect(await balance(app)).toBe("₹ 10");
     expect((await app.stored()).myBalance).toBe("10");
@@ -286,6 +286,25 @@ describe("sharing", () => {
     expect(await balance(app)).toBe("₹ 15");
     expect(await app.dialogTexts()).toEqual([]);
     expect(app.alerts).toEqual([]);
+  });
+
+  test("with the browser's own window.open: WhatsApp's page opens without its opener, and 5 come", async () => {
+    const app = await openGame([0.25]);
+    // WhatsApp's page is answered here, so that the test leaves the machine for nothing.
+    await app.context.route("https://wa.me/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>WhatsApp</title>" }),
+    );
+    const popUp = app.context.waitForEvent("page");
+    await app.button("Share").click();
+    const opened = await popUp;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(
+      `https://wa.me/?text=${encodeURIComponent(`${SHARED_MESSAGE} ${STORE_LINK}`)}`,
+    );
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await app.advance(5000);
+    expect(await balance(app)).toBe("₹ 15");
+    expect((await app.stored()).myBalance).toBe("15");
   });
 
   test.each<{ how: string; answer: PopUpAnswer }>([

@@ -8,7 +8,8 @@ import {
   showsBalance,
   waitForStorageEvents,
 } from "./gift-steps";
-import { useBrowser } from "./harness";
+import { PREVIEW_AD_DELAY_MS as LOAD } from "../src/platform/web/preview-ads";
+import { useBrowser, type App } from "./harness";
 
 const browser = useBrowser();
 
@@ -68,5 +69,50 @@ describe("two tabs of the app", () => {
     expect(await balance(a)).toBe("₹ 150");
     expect(await balance(b)).toBe("₹ 150");
     expect(b.errors).toEqual([]);
+  });
+});
+
+/** From now on the page counts the pending credits it takes off the store as it lands them. */
+function countLandings(app: App): Promise<void> {
+  return app.page.evaluate(() => {
+    const landed = { count: 0 };
+    Object.defineProperty(window, "__landed", { value: landed });
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (this: Storage, key: string) {
+      if (key.startsWith("pendingCredit:") && this.getItem(key) !== null) landed.count++;
+      remove.call(this, key);
+    };
+  });
+}
+
+const landings = (app: App) =>
+  app.page.evaluate(() => (window as unknown as { __landed: { count: number } }).__landed.count);
+
+describe("two tabs acting in the same few milliseconds", () => {
+  test("each tab's gift lands exactly once, round after round, and none is left pending", async () => {
+    const a = await browser.open();
+    await enterGame(a, [0]);
+    const b = await openSecondTab(a);
+    await enterGame(b, [0]);
+    await countLandings(a);
+    await countLandings(b);
+    const both = (act: (app: App) => Promise<unknown>) => Promise.all([act(a), act(b)]);
+    const ROUNDS = 7; // 14 of the day's 15 gifts
+    for (let round = 1; round <= ROUNDS; round++) {
+      await both((app) => app.button("Gift wallet").click());
+      await a.advance(LOAD);
+      await both((app) => app.button("Close ad").click());
+      await a.advance(2000 - LOAD);
+      // Both taps sent at once; both credits fall due in the same moment of the one clock.
+      await both((app) => app.button("Add To Wallet").click());
+      await a.advance(500);
+      await expect.poll(async () => (await landings(a)) + (await landings(b))).toBe(2 * round);
+      expect(Object.keys(await a.stored()).filter((k) => k.startsWith("pendingCredit:"))).toEqual(
+        [],
+      );
+    }
+    // No timer left to land anything twice.
+    await a.advance(10_000);
+    expect([await landings(a), await landings(b)]).toEqual([ROUNDS, ROUNDS]);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from "./platform/web/adapters";
 import { withoutNativeAdapters, type InjectedBridge } from "./platform/native/fallback";
 import { enforcePolicy } from "./platform/web/content-policy";
+import { loadNewVersionOnFailedLoad } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { previewAdSdk } from "./platform/web/preview-ads";
@@ -87,13 +88,17 @@ const bridge = (window as { Capacitor?: InjectedBridge & { isNativePlatform?: ()
   .Capacitor;
 if (bridge?.isNativePlatform?.()) {
   import("./platform/native")
-    .then((native) => native.nativePlatform(web, document))
+    .then((native) =>
+      native.withNativeStore(native.nativePlatform(web, document), () => window.localStorage),
+    )
     .catch((error: unknown) => withoutNativeAdapters(web, bridge, error))
     .then((platform) => {
       launch(platform);
       fetchTheRest();
     });
 } else {
+  // The wrapper's files are on the device, so only a browser's can be replaced under it.
+  if (import.meta.env.PROD) loadNewVersionOnFailedLoad(window, new URL(import.meta.url).pathname);
   launch(web);
   afterLoadAndPaint(() => {
     fetchTheRest();

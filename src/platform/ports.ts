@@ -15,6 +15,8 @@ export interface Clock {
 export interface Random {
   /** A fresh uniform value u with 0 <= u < 1. */
   next(): number;
+  /** A short text of letters and digits that no other run of the app draws, in any tab. */
+  unique(): string;
 }
 
 export interface KeyValueStore {
@@ -24,6 +26,8 @@ export interface KeyValueStore {
   setItem(key: string, value: string): void;
   /** Takes the key and its text away; nothing happens when it is absent. */
   removeItem(key: string): void;
+  /** Every stored key that begins with `prefix`, in no particular order. */
+  keysStartingWith(prefix: string): string[];
   /**
    * Calls `listener` each time another copy of the app sharing this store (a second browser
    * tab) changes an entry, with the texts before and after (null when absent). Only changes

@@ -35,6 +35,7 @@ export function onUiThread(platform: Platform, ui: UiThread): Platform {
           getItem: (key) => store.getItem(key),
           setItem: (key, value) => store.setItem(key, value),
           removeItem: (key) => store.removeItem(key),
+          keysStartingWith: (prefix) => store.keysStartingWith(prefix),
           onOutsideChange: (listener) => store.onOutsideChange?.(ui.event(listener)),
         }
       : store,

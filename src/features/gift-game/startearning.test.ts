@@ -261,7 +261,7 @@ describe("the start-earning screen", () => {
       "Hello UtilsProvider Provider",
     ]);
     // A first run: no record, so only the date and the credits an earlier run left are asked for.
-    expect(app.platform.store.reads).toEqual(["lastDate", "pendingCredits"]);
+    expect(app.platform.store.reads).toEqual(["lastDate", "pendingCredit:*", "pendingCredits"]);
   });
 });
 

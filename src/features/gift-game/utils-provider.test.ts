@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   createFakePlatform,
+  MemoryStore,
   type FakePlatform,
   type FakePlatformOptions,
 } from "../../platform/fake/fake-platform";
@@ -9,10 +10,11 @@ import { formatDateText } from "./date-text";
 import type { MixedText, ShownText } from "../../ui/texts";
 import {
   alertLines,
+  PENDING_CREDIT_PREFIX,
   PENDING_CREDITS,
   readNumberText,
+  TAKE_OVER_MS,
   UtilsProvider,
-  type PendingCredit,
 } from "./utils-provider";
 
 /** A wallet made as the app makes it, on a fake device, with what it logged and stored. */
@@ -56,7 +58,10 @@ describe("the wallet at its creation", () => {
     expect(platform.store.writes).toEqual([]);
   });
 
-  // Each calendar field is compared on its own, so a clock set back may or may not renew.
+  // The renewal rule as it is kept: day of the month, month and year each compared on its own,
+  // joined by "or", never the whole dates; so a clock set back may or may not renew. The
+  // weekday plays no part: the rows across a weekend are there because its order (Saturday 6,
+  // Sunday 0) runs against the dates'.
   it.each([
     ["the same day keeps it", at(2026, 12, 23, 8), at(2026, 12, 23, 22), false],
     ["a later day renews", at(2026, 12, 22, 23, 59), at(2026, 12, 23, 0, 1), true],
@@ -66,6 +71,9 @@ describe("the wallet at its creation", () => {
     ["5 March read on 20 February renews", at(2027, 3, 5), at(2027, 2, 20), true],
     ["a year later on the same date renews", at(2026, 3, 5), at(2027, 3, 5), true],
     ["next year's date read this year keeps it", at(2027, 3, 5), at(2026, 3, 5), false],
+    ["Saturday to Sunday renews", at(2026, 12, 26, 22), at(2026, 12, 27, 7), true],
+    ["Sunday read on the Saturday before keeps it", at(2026, 12, 27), at(2026, 12, 26), false],
+    ["Sunday to the Saturday after renews", at(2026, 12, 20), at(2026, 12, 26), true],
   ])("%s", (_, stored, now, renews) => {
     const {
       wallet,
@@ -440,8 +448,12 @@ describe("another tab sharing the store", () => {
 
 describe("a credit on its way when the app ends", () => {
   const TODAY = at(2026, 12, 23, 8);
-  const pending = (platform: FakePlatform): unknown =>
-    JSON.parse(platform.store.entries.get(PENDING_CREDITS) ?? "null");
+  /** The pending entries in the store, each as its amount and due moment. */
+  const pending = (store: MemoryStore): { amount: number; due: number }[] =>
+    [...store.entries]
+      .filter(([key]) => key.startsWith(PENDING_CREDIT_PREFIX))
+      .map(([, text]) => JSON.parse(text) as { amount: number; due: number })
+      .sort((x, y) => x.due - y.due);
   const credited = (lines: readonly string[]) => lines.filter((l) => l.startsWith("Pending"));
 
   /**
@@ -458,31 +470,32 @@ describe("a credit on its way when the app ends", () => {
     return { wallet, platform: next, stored: () => Object.fromEntries(next.store.entries) };
   }
 
-  it("stores each credit with its amount and due moment while it is on its way, and only then", () => {
+  it("stores each credit under a key of its own while it is on its way, and only then", () => {
     const { wallet, platform } = openWallet({ stored: record(TODAY, "100", "5") });
     const t = platform.clock.now().getTime();
     wallet.addclicks(30);
     // Stored with the timer, before the gift spent.
-    expect(platform.store.writes.map(([key]) => key)).toEqual([PENDING_CREDITS, "remainingclicks"]);
+    const [first] = platform.store.writes.map(([key]) => key);
+    expect(first).toMatch(new RegExp(`^${PENDING_CREDIT_PREFIX}[a-z0-9]+$`));
+    expect(platform.store.writes.slice(1).map(([key]) => key)).toEqual(["remainingclicks"]);
     platform.clock.advance(100);
     wallet.referEarn();
-    const both = pending(platform) as PendingCredit[];
-    expect(both).toEqual([
-      { id: expect.any(String), amount: 30, due: t + 500 },
-      { id: expect.any(String), amount: 5, due: t + 5100 },
+    expect(pending(platform.store)).toEqual([
+      { amount: 30, due: t + 500 },
+      { amount: 5, due: t + 5100 },
     ]);
-    expect(new Set(both.map((c) => c.id)).size).toBe(2);
     platform.clock.advance(400);
     expect(wallet.getBalance()).toBe(130);
-    expect(pending(platform)).toEqual([both[1]]);
+    expect(pending(platform.store)).toEqual([{ amount: 5, due: t + 5100 }]);
     platform.clock.advance(4600);
     expect(wallet.getBalance()).toBe(135);
-    expect(platform.store.entries.has(PENDING_CREDITS)).toBe(false);
+    expect(Object.fromEntries(platform.store.entries)).toEqual(record(TODAY, "135", "4"));
     // While the app runs, its own credits log nothing.
     expect(platform.lines).toEqual(["Hello UtilsProvider Provider", "100"]);
   });
 
-  // The app ends at each moment of a gift's and a share's way; the next run opens at once.
+  // The app ends at each moment of a gift's and a share's way; the next run opens at once, and
+  // lands what the ended run did not a while after it fell due, in case that run lives on.
   it.each<[string, number, number]>([
     ["a gift, ended at the tap", 0, 30],
     ["a gift, ended 100 ms after", 100, 30],
@@ -504,12 +517,13 @@ describe("a credit on its way when the app ends", () => {
     const next = nextRun(first.platform);
     expect(next.wallet.getBalance()).toBe(landedBefore ? 100 + amount : 100);
     expect(next.wallet.getRemainingClicks()).toBe(amount === 5 ? 5 : 4);
-    next.platform.clock.advance(delay - endedAt - 1);
+    next.platform.clock.advance(delay + TAKE_OVER_MS - endedAt - 1);
     expect(next.wallet.getBalance()).toBe(landedBefore ? 100 + amount : 100);
+    next.platform.clock.advance(1);
+    expect(next.wallet.getBalance()).toBe(100 + amount);
     next.platform.clock.runAll();
     expect(next.wallet.getBalance()).toBe(100 + amount);
-    expect(next.stored()).toMatchObject({ myBalance: String(100 + amount) });
-    expect(next.stored()).not.toHaveProperty(PENDING_CREDITS);
+    expect(next.stored()).toEqual(record(TODAY, String(100 + amount), amount === 5 ? "5" : "4"));
     expect(credited(next.platform.lines)).toEqual(
       landedBefore ? [] : [`Pending credit of ${amount} added`],
     );
@@ -517,19 +531,19 @@ describe("a credit on its way when the app ends", () => {
     expect(nextRun(next.platform, 60_000).wallet.getBalance()).toBe(100 + amount);
   });
 
-  it("credits at once, in the order they fell due, what fell due while the app was away", () => {
-    /** A run that adds a gift of 30, shares, adds a gift of 20, and ends 300 ms after it began. */
-    const ended = () => {
-      const first = openWallet({ stored: record(TODAY, "100", "5") });
-      first.wallet.addclicks(30);
-      first.platform.clock.advance(100);
-      first.wallet.referEarn();
-      first.platform.clock.advance(100);
-      first.wallet.addclicks(20);
-      first.platform.clock.advance(100);
-      return first.platform;
-    };
+  /** A run that adds a gift of 30, shares, adds a gift of 20, and ends 300 ms after it began. */
+  const ended = () => {
+    const first = openWallet({ stored: record(TODAY, "100", "5") });
+    first.wallet.addclicks(30);
+    first.platform.clock.advance(100);
+    first.wallet.referEarn();
+    first.platform.clock.advance(100);
+    first.wallet.addclicks(20);
+    first.platform.clock.advance(100);
+    return first.platform;
+  };
 
+  it("credits at once, in the order they fell due, what fell due more than a second ago", () => {
     const later = nextRun(ended(), 10_000);
     expect(later.platform.lines).toEqual([
       "Hello UtilsProvider Provider",
@@ -540,53 +554,153 @@ describe("a credit on its way when the app ends", () => {
     ]);
     expect(later.wallet.getBalance()).toBe(155);
     expect(later.stored()).toEqual(record(TODAY, "155", "3"));
-
-    // Opened between them: what is due lands at its reading, the rest on time.
-    const between = nextRun(ended(), 300);
-    expect(between.wallet.getBalance()).toBe(130);
-    between.platform.clock.advance(99);
-    expect(between.wallet.getBalance()).toBe(130);
-    between.platform.clock.advance(1);
-    expect(between.wallet.getBalance()).toBe(150);
-    between.platform.clock.runAll();
-    expect(between.platform.clock.elapsed).toBe(4500);
-    expect(between.wallet.getBalance()).toBe(155);
-    expect(credited(between.platform.lines)).toEqual([
-      "Pending credit of 30 added",
-      "Pending credit of 20 added",
-      "Pending credit of 5 added",
-    ]);
   });
 
-  it("waits no longer than a share's delay for a credit due far ahead, as after the clock was set back", () => {
+  // Due at 500 (30), 700 (20) and 5100 (5) ms from the first run's start, which ended at 300.
+  it.each<[string, number, number, [number, number][]]>([
+    [
+      "opened before any fell due: each 1000 ms after its moment",
+      300,
+      100,
+      [
+        [1500, 130],
+        [1700, 150],
+        [6100, 155],
+      ],
+    ],
+    [
+      "opened 1000 ms after the first: it waits too",
+      1500,
+      100,
+      [
+        [1500, 130],
+        [1700, 150],
+        [6100, 155],
+      ],
+    ],
+    [
+      "opened just over 1000 ms after the first: that lands at once",
+      1501,
+      130,
+      [
+        [1700, 150],
+        [6100, 155],
+      ],
+    ],
+    ["opened long after both gifts", 3000, 150, [[6100, 155]]],
+  ])("%s", (_, opensAt, atOnce, landings) => {
+    const run = nextRun(ended(), opensAt - 300);
+    expect(run.wallet.getBalance()).toBe(atOnce);
+    for (const [moment, balance] of landings) {
+      run.platform.clock.advance(moment - opensAt - run.platform.clock.elapsed - 1);
+      expect(run.wallet.getBalance()).toBeLessThan(balance);
+      run.platform.clock.advance(1);
+      expect(run.wallet.getBalance()).toBe(balance);
+    }
+    expect(run.platform.clock.pendingCount).toBe(0);
+    expect(credited(run.platform.lines)).toHaveLength(3);
+    expect(pending(run.platform.store)).toEqual([]);
+  });
+
+  it("waits no longer than a share's delay and a second for a credit due far ahead, as after the clock was set back", () => {
     const stored = {
       ...record(TODAY, "100", "5"),
-      [PENDING_CREDITS]: JSON.stringify([{ id: "x", amount: 5, due: at(2026, 12, 24).getTime() }]),
+      [`${PENDING_CREDIT_PREFIX}x`]: JSON.stringify({ amount: 5, due: at(2026, 12, 24).getTime() }),
     };
     const { wallet, platform } = openWallet({ start: at(2026, 12, 23, 9), stored });
-    platform.clock.advance(5000);
+    platform.clock.advance(5999);
+    expect(wallet.getBalance()).toBe(100);
+    platform.clock.advance(1);
     expect(wallet.getBalance()).toBe(105);
   });
 
+  describe("the one list an earlier version stored", () => {
+    const T = at(2026, 12, 23, 9).getTime();
+    it("is read under the same rules beside the keys of its own, and removed", () => {
+      const stored = {
+        ...record(TODAY, "100", "5"),
+        [PENDING_CREDITS]: JSON.stringify([
+          { id: "old-0", amount: 30, due: T - 5000 },
+          { id: "old-1", amount: 5, due: T - 500 },
+        ]),
+        [`${PENDING_CREDIT_PREFIX}new0`]: JSON.stringify({ amount: 20, due: T - 3000 }),
+      };
+      const { wallet, platform, stored: after } = openWallet({ start: new Date(T), stored });
+      expect(platform.lines.slice(2)).toEqual([
+        "Pending credit of 30 added",
+        "Pending credit of 20 added",
+      ]);
+      expect(JSON.parse(after()[PENDING_CREDITS] ?? "null")).toEqual([
+        { id: "old-1", amount: 5, due: T - 500 },
+      ]);
+      platform.clock.advance(499);
+      expect(wallet.getBalance()).toBe(150);
+      platform.clock.advance(1);
+      expect(wallet.getBalance()).toBe(155);
+      expect(after()).toEqual(record(TODAY, "155", "5"));
+    });
+
+    it("loses its entry to an older tab that took it first, and credits nothing", () => {
+      const stored = {
+        ...record(TODAY, "100", "5"),
+        [PENDING_CREDITS]: JSON.stringify([{ id: "old-0", amount: 5, due: T }]),
+      };
+      const { wallet, platform } = openWallet({ start: new Date(T), stored });
+      platform.store.writeFromOutside(PENDING_CREDITS, null);
+      platform.store.writeFromOutside("myBalance", "105");
+      platform.clock.runAll();
+      expect(wallet.getBalance()).toBe(105);
+      expect(credited(platform.lines)).toEqual([]);
+    });
+  });
+
   describe("another tab", () => {
-    // Each tab's timers run on a clock of their own, as a tab in the background may be late.
-    it.each<[string, number]>([
-      ["opened after the credit fell due, before the tab that made it had its timer fire", 600],
-      ["opened before it fell due, whose own timer fires first", 100],
-    ])("%s: credits it, and the tab that made it does not", (_, opensAt) => {
-      const a = openWallet({ stored: record(TODAY, "100", "5") });
+    /** Two tabs on one store, each reading a late copy that hears the other's writes only at `deliver`. */
+    function lateTabs() {
+      const store = new MemoryStore(record(TODAY, "100", "5"), { late: true });
+      const a = openWallet({ store });
+      return { a, store, b: (after: number) => nextRun(a.platform, after) };
+    }
+
+    it("both tabs add a gift in the same instant: each credit lands once, in both tabs and the store", () => {
+      const { a, store, b: open } = lateTabs();
+      const b = open(0);
       a.wallet.addclicks(30);
-      const b = nextRun(a.platform, opensAt);
-      b.platform.clock.runAll();
-      expect(b.wallet.getBalance()).toBe(130);
-      expect(credited(b.platform.lines)).toEqual(["Pending credit of 30 added"]);
-      // A heard B's credit as it landed.
-      expect(a.wallet.getBalance()).toBe(130);
-      a.platform.clock.runAll();
+      b.wallet.addclicks(20);
+      a.platform.clock.advance(500);
+      b.platform.clock.advance(500);
+      store.deliver();
+      expect([a.wallet.getBalance(), b.wallet.getBalance()]).toEqual([150, 150]);
+      expect(pending(store)).toEqual([]);
+      // Neither tab's wallet is a later run: no line.
+      expect(credited([...a.platform.lines, ...b.platform.lines])).toEqual([]);
+    });
+
+    // Each tab's timers run on a clock of their own, as a tab in the background may be late.
+    it.each<[string, number, number | undefined, "a" | "b"]>([
+      ["opened while it is on its way, the maker's timer on time", 100, 500, "a"],
+      ["opened after it fell due, the maker's timer late", 600, 1400, "a"],
+      ["opened after it fell due, the maker's timer later than a second", 600, 1600, "b"],
+      ["opened while it is on its way, the maker closed", 100, undefined, "b"],
+      ["opened more than a second after it fell due", 1501, 1600, "b"],
+    ])("%s: lands once", (_, opensAt, makerFires, lands) => {
+      const { a, store, b: open } = lateTabs();
+      a.wallet.addclicks(30);
+      const b = open(opensAt);
+      // Time goes on in steps; at the end of each, each tab hears what the other wrote in it.
+      for (let t = opensAt; t <= 3000; t += 50) {
+        b.platform.clock.advance(t - opensAt - b.platform.clock.elapsed);
+        if (makerFires !== undefined && t >= makerFires) {
+          a.platform.clock.advance(t - a.platform.clock.elapsed);
+        }
+        store.deliver();
+      }
       expect([a.wallet.getBalance(), b.wallet.getBalance()]).toEqual([130, 130]);
-      expect(a.stored()).toMatchObject({ myBalance: "130", remainingclicks: "4" });
-      expect(a.stored()).not.toHaveProperty(PENDING_CREDITS);
-      expect(credited(a.platform.lines)).toEqual([]);
+      expect(store.entries.get("myBalance")).toBe("130");
+      expect(pending(store)).toEqual([]);
+      expect(credited(b.platform.lines)).toEqual(
+        lands === "b" ? ["Pending credit of 30 added"] : [],
+      );
     });
 
     it("opened after the tab that made it credited it, finds nothing", () => {
@@ -599,17 +713,14 @@ describe("a credit on its way when the app ends", () => {
       expect(credited(b.platform.lines)).toEqual([]);
     });
 
-    it("keeps the other tab's pending credits as it adds and lands its own", () => {
+    it("leaves the other tab's pending credits to it as it adds and lands its own", () => {
       const { wallet, platform } = openWallet({ stored: record(TODAY, "100", "5") });
       wallet.addclicks(30);
-      const [own] = pending(platform) as PendingCredit[];
-      const theirs = { id: "other-0", amount: 5, due: platform.clock.now().getTime() + 5000 };
-      platform.store.writeFromOutside(PENDING_CREDITS, JSON.stringify([own, theirs]));
-      expect(wallet.getBalance()).toBe(100);
+      const theirs = { amount: 5, due: platform.clock.now().getTime() + 5000 };
+      platform.store.writeFromOutside(`${PENDING_CREDIT_PREFIX}other0`, JSON.stringify(theirs));
       platform.clock.advance(500);
       expect(wallet.getBalance()).toBe(130);
-      // The other tab's credit is its own to land, or the next run's.
-      expect(pending(platform)).toEqual([theirs]);
+      expect(pending(platform.store)).toEqual([theirs]);
       platform.clock.runAll();
       expect(wallet.getBalance()).toBe(130);
     });
@@ -618,8 +729,9 @@ describe("a credit on its way when the app ends", () => {
       const { wallet, platform, stored } = openWallet({ stored: record(TODAY, "100", "5") });
       wallet.referEarn();
       platform.clock.advance(1000);
-      // As a tab opened later does when it finds the credit due: off the list, then credited.
-      platform.store.writeFromOutside(PENDING_CREDITS, null);
+      // As a tab opened later does when it finds the credit due: its key removed, then credited.
+      const [key] = platform.store.keysStartingWith(PENDING_CREDIT_PREFIX);
+      platform.store.writeFromOutside(key ?? "", null);
       platform.store.writeFromOutside("myBalance", "105");
       expect(wallet.getBalance()).toBe(105);
       platform.clock.runAll();
@@ -630,6 +742,35 @@ describe("a credit on its way when the app ends", () => {
 
   describe("a pending credit the app never wrote", () => {
     const T = at(2026, 12, 23, 9).getTime();
+    const DROPPED = "A pending credit could not be read; it is dropped";
+    it.each<[string, string]>([
+      ["text that is not JSON", "lots of money"],
+      ["an empty text", ""],
+      ["a list", JSON.stringify([{ amount: 5, due: T }])],
+      ["an amount of 0", JSON.stringify({ amount: 0, due: T })],
+      ["a fraction", JSON.stringify({ amount: 2.5, due: T })],
+      ["an amount beyond exact integers", JSON.stringify({ amount: 2 ** 60, due: T })],
+      ["no due moment", JSON.stringify({ amount: 5 })],
+      ["a due moment as text", JSON.stringify({ amount: 5, due: String(T) })],
+    ])("under its own key, %s: dropped with a line and removed, the rest loads", (_, text) => {
+      const { wallet, platform, stored } = openWallet({
+        start: new Date(T),
+        stored: {
+          ...record(TODAY, "120", "3"),
+          [`${PENDING_CREDIT_PREFIX}bad`]: text,
+          [`${PENDING_CREDIT_PREFIX}good`]: JSON.stringify({ amount: 30, due: T - 2000 }),
+        },
+      });
+      expect(platform.lines).toEqual([
+        "Hello UtilsProvider Provider",
+        "120",
+        DROPPED,
+        "Pending credit of 30 added",
+      ]);
+      expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([150, 3]);
+      expect(stored()).toEqual(record(TODAY, "150", "3"));
+    });
+
     const good = (amount: number, due: number, id = `g${amount}`) => ({ id, amount, due });
     it.each<[string, unknown, number, number, unknown]>([
       ["text that is not a list", "lots of money", 0, 1, null],
@@ -656,29 +797,30 @@ describe("a credit on its way when the app ends", () => {
       ["a due moment as text", [{ id: "a", amount: 5, due: String(T) }], 0, 1, null],
       [
         "good entries beside bad",
-        [good(30, T - 1), 7, good(5, T + 1000)],
+        [good(30, T - 1001), 7, good(5, T + 1000)],
         30,
         1,
         [good(5, T + 1000)],
       ],
     ])(
-      "%s: each bad entry is dropped with a line, the rest loads",
+      "in the earlier list, %s: each bad entry is dropped with a line, the rest loads",
       (_, list, now, dropped, left) => {
         const text = typeof list === "string" ? list : JSON.stringify(list);
-        const { wallet, platform } = openWallet({
+        const { wallet, platform, stored } = openWallet({
           start: new Date(T),
           stored: { ...record(TODAY, "120", "3"), [PENDING_CREDITS]: text },
         });
         expect(platform.lines).toEqual([
           "Hello UtilsProvider Provider",
           "120",
-          ...Array<string>(dropped).fill("A pending credit could not be read; it is dropped"),
+          ...Array<string>(dropped).fill(DROPPED),
           ...(now > 0 ? [`Pending credit of ${now} added`] : []),
         ]);
         expect([wallet.getBalance(), wallet.getRemainingClicks()]).toEqual([120 + now, 3]);
-        expect(pending(platform)).toEqual(left);
+        expect(JSON.parse(stored()[PENDING_CREDITS] ?? "null")).toEqual(left);
         platform.clock.runAll();
         expect(wallet.getBalance()).toBe(120 + now + (left === null ? 0 : 5));
+        expect(stored()).not.toHaveProperty(PENDING_CREDITS);
       },
     );
   });

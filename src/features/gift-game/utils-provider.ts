@@ -8,8 +8,20 @@ const STARTING_BALANCE = 10;
 const SHARE_REWARD = 5;
 const CREDIT_DELAY_MS = 500;
 const SHARE_REWARD_DELAY_MS = 5000;
-/** The store's key for credits on their way, present only while there is one. */
+/**
+ * Each credit on its way is stored under a key of its own, this prefix and its id, present only
+ * while it is pending: two tabs that each rewrote one shared list in the same moment would each
+ * write only their own entry, and one credit would be lost.
+ */
+export const PENDING_CREDIT_PREFIX = "pendingCredit:";
+/** The one list an earlier version kept all pending credits in; read, credited and removed. */
 export const PENDING_CREDITS = "pendingCredits";
+/**
+ * How long after its due moment a later run waits before crediting an entry it found: the run
+ * that made it may still be alive in another tab, whose timer credits it at its due moment, and
+ * tabs hear each other's writes a little late.
+ */
+export const TAKE_OVER_MS = 1000;
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
@@ -49,6 +61,14 @@ export function readPendingCredits(text: string): { credits: PendingCredit[]; un
   if (!Array.isArray(list)) return { credits: [], unreadable: 1 };
   const credits = list.filter(isPendingCredit);
   return { credits, unreadable: list.length - credits.length };
+}
+
+/** One stored entry, `{"amount":N,"due":T}`; undefined for anything the app never wrote. */
+export function readPendingCredit(id: string, text: string): PendingCredit | undefined {
+  const value = safeParse(text);
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  const credit = { ...(value as object), id };
+  return isPendingCredit(credit) ? credit : undefined;
 }
 
 function isPendingCredit(value: unknown): value is PendingCredit {
@@ -112,7 +132,7 @@ export class UtilsProvider {
   private readonly timers: Timers;
   private readonly log: DebugLog;
   private readonly dialogs: WalletDialogs;
-  /** Names this run's pending credits apart from other runs' and other tabs'. */
+  /** Names this run's pending credits apart from other runs' and other tabs', even of the same moment. */
   private readonly run: string;
   private made = 0;
 
@@ -136,8 +156,10 @@ export class UtilsProvider {
     log.log(String(this.myBalance));
 
     const now = clock.now();
-    this.run = now.getTime().toString(36);
+    this.run = random.unique();
     // Text that is not a date counts as no date, or the allowance could never renew again.
+    // The rule as kept: day of the month, month and year each compared on its own, joined by
+    // "or", never the whole dates, so each new day renews and a clock set back may renew too.
     const stored = lastDate === null ? undefined : parseDateText(lastDate);
     if (
       stored === undefined ||
@@ -191,53 +213,70 @@ export class UtilsProvider {
   /** Starts a credit's timer, and stores the credit for a run that may come after this one. */
   private later(amount: number, ms: number): void {
     const credit = {
-      id: `${this.run}-${this.made++}`,
+      id: `${this.run}${this.made++}`,
       amount,
       due: this.clock.now().getTime() + ms,
     };
-    const stored = this.changePending((list) => [...list, credit]);
-    this.timers.setTimeout(() => this.land(credit, stored, false), ms);
+    const key = PENDING_CREDIT_PREFIX + credit.id;
+    let stored = true;
+    try {
+      this.store.setItem(key, JSON.stringify({ amount, due: credit.due }));
+    } catch {
+      stored = false;
+    }
+    this.timers.setTimeout(() => {
+      // Refused, it lives in memory only; stored, it lands only if no other run has taken it.
+      if (!stored || this.takeKey(key)) this.credit(credit.amount);
+    }, ms);
   }
 
   /**
-   * Credits an earlier run's pending credits that are due and sets timers for the rest. Those
-   * due are taken off the stored list before they are credited, in one step, so that a tab
-   * opened later finds them gone.
+   * Finds what earlier runs left on their way. An entry that fell due well before now is
+   * credited at once, in the order they fell due; any other waits until a while after its due
+   * moment and lands then only if it is still stored, so that it lands once, whichever run
+   * finds it first.
    */
   private resume(now: number): void {
-    const text = this.read(PENDING_CREDITS);
-    if (text === null) return;
-    const { credits, unreadable } = readPendingCredits(text);
-    for (let i = 0; i < unreadable; i++) {
-      this.log.log("A pending credit could not be read; it is dropped");
+    const found: { credit: PendingCredit; take: () => boolean }[] = [];
+    let keys: string[] = [];
+    try {
+      keys = this.store.keysStartingWith(PENDING_CREDIT_PREFIX);
+    } catch {
+      // Unreadable is absent.
     }
-    const due = credits.filter((c) => c.due <= now).sort((a, b) => a.due - b.due);
-    const waiting = credits.filter((c) => c.due > now);
-    if (due.length > 0 || unreadable > 0) this.storePending(waiting);
-    for (const credit of due) this.creditPending(credit);
-    for (const credit of waiting) {
+    for (const key of keys) {
+      const text = this.read(key);
+      if (text === null) continue;
+      const credit = readPendingCredit(key.slice(PENDING_CREDIT_PREFIX.length), text);
+      if (credit === undefined) {
+        this.dropUnreadable();
+        this.remove(key);
+      } else found.push({ credit, take: () => this.takeKey(key) });
+    }
+    const list = this.read(PENDING_CREDITS);
+    if (list !== null) {
+      const { credits, unreadable } = readPendingCredits(list);
+      for (let i = 0; i < unreadable; i++) this.dropUnreadable();
+      if (unreadable > 0) this.storePending(credits);
+      for (const credit of credits) found.push({ credit, take: () => this.takeListed(credit) });
+    }
+
+    found.sort((a, b) => a.credit.due - b.credit.due);
+    for (const { credit, take } of found) {
+      if (now - credit.due > TAKE_OVER_MS) {
+        if (take()) this.creditPending(credit);
+        continue;
+      }
       // A clock set back since the credit was made must not hold it back for as long.
-      const left = Math.min(credit.due - now, SHARE_REWARD_DELAY_MS);
-      this.timers.setTimeout(() => this.land(credit, true, true), left);
+      const wait = Math.min(credit.due + TAKE_OVER_MS - now, SHARE_REWARD_DELAY_MS + TAKE_OVER_MS);
+      this.timers.setTimeout(() => {
+        if (take()) this.creditPending(credit);
+      }, wait);
     }
   }
 
-  /**
-   * A credit's timer has fired. One that was stored lands only while it is still there: another
-   * run may have found it due first and credited it, and this tab has heard that credit already.
-   */
-  private land(credit: PendingCredit, stored: boolean, earlier: boolean): void {
-    if (stored) {
-      let gone = false;
-      this.changePending((list) => {
-        const at = list.findIndex(sameCredit(credit));
-        gone = at < 0;
-        return gone ? undefined : list.filter((_, i) => i !== at);
-      });
-      if (gone) return;
-    }
-    if (earlier) this.creditPending(credit);
-    else this.credit(credit.amount);
+  private dropUnreadable(): void {
+    this.log.log("A pending credit could not be read; it is dropped");
   }
 
   private creditPending(credit: PendingCredit): void {
@@ -246,31 +285,52 @@ export class UtilsProvider {
   }
 
   /**
-   * Rewrites the stored list of pending credits as it reads now, since another tab may have
-   * changed it; `change` gives undefined to leave it as it is. Says whether the list could be
-   * read and stored. Where it cannot, credits live in memory only, and no line is logged: the
-   * credit itself still comes.
+   * Takes a pending entry off the store if it is still there, and says whether it was; the
+   * caller credits it in the same step. A store that can no longer be read cannot say: the
+   * credit lands rather than be lost.
    */
-  private changePending(change: (list: readonly unknown[]) => unknown[] | undefined): boolean {
-    let list: unknown[];
+  private takeKey(key: string): boolean {
     try {
-      const text = this.store.getItem(PENDING_CREDITS);
-      const stored: unknown = text === null ? [] : safeParse(text);
-      list = Array.isArray(stored) ? stored : [];
+      if (this.store.getItem(key) === null) return false;
     } catch {
-      return false;
+      return true;
     }
-    const changed = change(list);
-    return changed === undefined || this.storePending(changed);
+    this.remove(key);
+    return true;
   }
 
-  private storePending(list: readonly unknown[]): boolean {
+  /** The same for an entry of the earlier single list, which the rest of the list keeps. */
+  private takeListed(credit: PendingCredit): boolean {
+    let list: unknown;
     try {
-      if (list.length === 0) this.store.removeItem(PENDING_CREDITS);
-      else this.store.setItem(PENDING_CREDITS, JSON.stringify(list));
-      return true;
+      const text = this.store.getItem(PENDING_CREDITS);
+      list = text === null ? [] : safeParse(text);
     } catch {
-      return false;
+      return true;
+    }
+    if (!Array.isArray(list)) return false;
+    const at = list.findIndex(sameCredit(credit));
+    if (at < 0) return false;
+    this.storePending(list.filter((_, i) => i !== at));
+    return true;
+  }
+
+  private storePending(list: readonly unknown[]): void {
+    if (list.length === 0) this.remove(PENDING_CREDITS);
+    else {
+      try {
+        this.store.setItem(PENDING_CREDITS, JSON.stringify(list));
+      } catch {
+        // Left as it was: the credit still lands, and only an entry it held may land twice.
+      }
+    }
+  }
+
+  private remove(key: string): void {
+    try {
+      this.store.removeItem(key);
+    } catch {
+      // Left as it was; the credit it held has landed all the same.
     }
   }
 

@@ -3,7 +3,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { launchApp } from "../../testing/launch";
 import { formatDateText } from "./date-text";
-import { PENDING_CREDITS, readPendingCredits } from "./utils-provider";
+import { PENDING_CREDIT_PREFIX, TAKE_OVER_MS } from "./utils-provider";
 
 const START = new Date(2026, 11, 23, 9, 0, 0);
 
@@ -196,8 +196,11 @@ describe("the wallet under any sequence of the gift game's events", () => {
               }
               if (label === "START EARNING" && !opened) {
                 opened = true;
-                // What an ended run left lands now if it is due, or else when it falls due.
-                for (const c of credits) c.lands ??= Math.max(c.due, now());
+                // What an ended run left lands now if it fell due over a second ago, or else a
+                // second after it falls due.
+                for (const c of credits) {
+                  c.lands ??= now() - c.due > TAKE_OVER_MS ? now() : c.due + TAKE_OVER_MS;
+                }
               }
             }
 
@@ -205,10 +208,10 @@ describe("the wallet under any sequence of the gift game's events", () => {
             // credit logs its line when it lands.
             const landed = credits.filter((c) => c.lands !== undefined && c.lands <= now());
             const waiting = credits.filter((c) => c.made && !landed.includes(c));
-            const pendingText = store.entries.get(PENDING_CREDITS);
-            expect(
-              pendingText === undefined ? 0 : readPendingCredits(pendingText).credits.length,
-            ).toBe(waiting.length);
+            const stored = [...store.entries.keys()].filter((k) =>
+              k.startsWith(PENDING_CREDIT_PREFIX),
+            );
+            expect(stored.length).toBe(waiting.length);
             expect(linesBefore + pendingLines(app.platform.lines)).toBe(
               landed.filter((c) => c.carried).length,
             );

@@ -222,7 +222,23 @@ export class FakeBackAction implements BackAction {
   }
 }
 
+/** What every copy of the app on one store shares: the entries on disk, and what is on its way. */
+interface SharedEntries {
+  readonly tabs: MemoryStore[];
+  /** Whether each tab reads a copy of its own that hears the others' writes only at `deliver`. */
+  readonly late: boolean;
+  /** Writes not yet heard by a tab, in the order they were made. */
+  readonly unheard: { readonly to: MemoryStore; readonly change: Change }[];
+}
+
+interface Change {
+  readonly key: string;
+  readonly before: string | null;
+  readonly after: string | null;
+}
+
 export class MemoryStore implements KeyValueStore {
+  /** The entries as stored on disk: what the next run of the app, or a new tab, reads. */
   readonly entries: Map<string, string>;
   readonly reads: string[] = [];
   /** Each text stored, in order; null for a removal. */
@@ -231,31 +247,48 @@ export class MemoryStore implements KeyValueStore {
   failReads = false;
   failWrites = false;
   private readonly outside: OutsideChangeListener[] = [];
-  /** Every copy of the app on these entries, this one included. */
-  private readonly tabs: MemoryStore[];
+  private readonly shared: SharedEntries;
+  /** What this tab reads: the entries themselves, or its own late copy of them. */
+  private readonly view: Map<string, string>;
 
+  /**
+   * `late`: each tab reads a copy of its own, made when it opens, with its own writes in it at
+   * once and the others' only when `deliver` is called, as tabs of a real browser see each
+   * other's writes a little late.
+   */
   constructor(
     entries: Record<string, string> | Map<string, string> = {},
-    tabs: MemoryStore[] = [],
+    options: { readonly late?: boolean } = {},
+    shared?: SharedEntries,
   ) {
     this.entries = entries instanceof Map ? entries : new Map(Object.entries(entries));
-    this.tabs = tabs;
-    tabs.push(this);
+    this.shared = shared ?? { tabs: [], late: options.late ?? false, unheard: [] };
+    this.view = this.shared.late ? new Map(this.entries) : this.entries;
+    this.shared.tabs.push(this);
   }
 
   /**
    * The same entries as another copy of the app sees them: a second tab, whose writes each
-   * tab hears as outside changes, or the next run of an app that ended. Unlike a browser's,
-   * the report comes at once, inside the write.
+   * tab hears as outside changes, or the next run of an app that ended. Unless the store is
+   * late, the report comes at once, inside the write.
    */
   anotherTab(): MemoryStore {
-    return new MemoryStore(this.entries, this.tabs);
+    return new MemoryStore(this.entries, {}, this.shared);
+  }
+
+  /** Every tab hears the writes it has not heard yet, in the order they were made. */
+  deliver(): void {
+    for (let next = this.shared.unheard.shift(); next; next = this.shared.unheard.shift()) {
+      const { to, change } = next;
+      setIn(to.view, change.key, change.after);
+      to.hear(change.key, change.before, change.after);
+    }
   }
 
   getItem(key: string): string | null {
     if (this.failReads) throw storageError("SecurityError", "The operation is insecure.");
     this.reads.push(key);
-    return this.entries.get(key) ?? null;
+    return this.view.get(key) ?? null;
   }
 
   setItem(key: string, value: string): void {
@@ -268,6 +301,12 @@ export class MemoryStore implements KeyValueStore {
     if (this.failWrites) throw storageError("SecurityError", "The operation is insecure.");
     this.writes.push([key, null]);
     this.change(key, null);
+  }
+
+  keysStartingWith(prefix: string): string[] {
+    if (this.failReads) throw storageError("SecurityError", "The operation is insecure.");
+    this.reads.push(`${prefix}*`);
+    return [...this.view.keys()].filter((key) => key.startsWith(prefix));
   }
 
   onOutsideChange(listener: OutsideChangeListener): void {
@@ -286,26 +325,38 @@ export class MemoryStore implements KeyValueStore {
     reported: string | null = this.entries.get(key) ?? null,
   ): void {
     if ((this.entries.get(key) ?? null) === value) return;
-    this.set(key, value);
-    for (const tab of this.tabs) tab.hear(key, reported, value);
+    setIn(this.entries, key, value);
+    for (const tab of this.shared.tabs) {
+      setIn(tab.view, key, value);
+      tab.hear(key, reported, value);
+    }
   }
 
   private change(key: string, value: string | null): void {
-    const before = this.entries.get(key) ?? null;
-    this.set(key, value);
+    const before = this.view.get(key) ?? null;
+    setIn(this.view, key, value);
+    setIn(this.entries, key, value);
     if (before === value) return;
-    for (const tab of this.tabs) if (tab !== this) tab.hear(key, before, value);
-  }
-
-  private set(key: string, value: string | null): void {
-    if (value === null) this.entries.delete(key);
-    else this.entries.set(key, value);
+    const change = { key, before, after: value };
+    for (const tab of this.shared.tabs) {
+      if (tab === this) continue;
+      if (this.shared.late) this.shared.unheard.push({ to: tab, change });
+      else tab.hear(key, before, value);
+    }
   }
 
   private hear(key: string, before: string | null, after: string | null): void {
     for (const listener of this.outside) listener(key, before, after);
   }
 }
+
+function setIn(entries: Map<string, string>, key: string, value: string | null): void {
+  if (value === null) entries.delete(key);
+  else entries.set(key, value);
+}
+
+// Shared by every fake platform, so that two tabs' runs are told apart as a browser's are.
+let drawn = 0;
 
 /** Uniform values taken in turn from a list, then from a fixed fallback. */
 export class ScriptedRandom implements Random {
@@ -316,6 +367,10 @@ export class ScriptedRandom implements Random {
 
   next(): number {
     return this.values.shift() ?? this.fallback;
+  }
+
+  unique(): string {
+    return `run${(drawn += 1)}`;
   }
 }
 

@@ -5,12 +5,14 @@ import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Capacitor } from "@capacitor/core";
 import { Network } from "@capacitor/network";
+import { Preferences } from "@capacitor/preferences";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar } from "@capacitor/status-bar";
 import type { Platform } from "../ports";
 import { admobSdk, bannerSpace, missingAdSdk } from "./admob";
 import { nativeConnectivity } from "./connectivity";
 import { describe } from "./faults";
+import { openPreferencesStore, type PreferencesPlugin } from "./preferences-store";
 import {
   nativeBackAction,
   nativePlatformCheck,
@@ -30,9 +32,8 @@ const WEB_VIEW_INSTEAD = "the web view's own facility is used";
 /**
  * Builds the platform from `web`, the browser adapters, replacing each facility the device
  * offers. A plugin that is missing (an older build of the wrapper, a device without it) leaves
- * the web adapter in its place, with one log line. The store stays the web view's localStorage,
- * so the wallet record is the same in both builds; the ready signal stays the page's own, since
- * the plugins can be called from the moment the page runs.
+ * the web adapter in its place, with one log line. The store is left to `withNativeStore`; the
+ * ready signal stays the page's own, since the plugins can be called from the moment the page runs.
  */
 export function nativePlatform(web: Platform, doc: Document, bridge: Bridge = Capacitor): Platform {
   const { log } = web;
@@ -67,4 +68,28 @@ export function nativePlatform(web: Platform, doc: Document, bridge: Bridge = Ca
     share: use("AppLauncher", () => nativeShare(AppLauncher), web.share),
     back: use("App", () => nativeBackAction(App, log), web.back),
   };
+}
+
+/**
+ * The wrapper's platform with the wallet's record in the preferences store, read in full before
+ * the app starts. Without the plugin, or should it fail, the web view's localStorage stays.
+ */
+export async function withNativeStore(
+  platform: Platform,
+  local: () => Storage,
+  bridge: Bridge = Capacitor,
+  plugin: PreferencesPlugin = Preferences,
+): Promise<Platform> {
+  const { log } = platform;
+  const instead = "the record stays in the web view's localStorage";
+  if (!bridge.isPluginAvailable("Preferences")) {
+    log.log(`The Preferences plugin is missing; ${instead}`);
+    return platform;
+  }
+  try {
+    return { ...platform, store: await openPreferencesStore(plugin, local, log) };
+  } catch (error) {
+    log.log(`The Preferences plugin could not be set up (${describe(error)}); ${instead}`);
+    return platform;
+  }
 }

@@ -144,10 +144,11 @@ describe("sharing to WhatsApp in a browser", () => {
       false,
     ],
   ])("reports the share made only when %s, after the call", async (_, open, shared) => {
-    const addresses: string[] = [];
+    const calls: unknown[][] = [];
     const win = {
-      open: (address: string, target: string) => {
-        addresses.push(`${target} ${address}`);
+      // Every argument is kept: a third, such as "noopener", makes every browser answer null.
+      open: (...args: unknown[]) => {
+        calls.push(args);
         return open();
       },
     } as unknown as Window;
@@ -158,8 +159,11 @@ describe("sharing to WhatsApp in a browser", () => {
     expect(reports).toEqual([]);
     await Promise.resolve();
     expect(reports).toEqual([shared]);
-    expect(addresses).toEqual([
-      `_blank https://wa.me/?text=${encodeURIComponent("नमस्ते & 👇 hi https://x.test/?id=a.b")}`,
+    expect(calls).toEqual([
+      [
+        `https://wa.me/?text=${encodeURIComponent("नमस्ते & 👇 hi https://x.test/?id=a.b")}`,
+        "_blank",
+      ],
     ]);
     if (shared) expect(opened.opener).toBeNull();
   });

@@ -22,7 +22,13 @@ export const webTimers: Timers = {
 
 export const webClock: Clock = { now: () => new Date() };
 
-export const webRandom: Random = { next: () => Math.random() };
+export const webRandom: Random = {
+  next: () => Math.random(),
+  // Not Math.random, which a page may share with tests that script it; getRandomValues works
+  // outside secure contexts too, unlike randomUUID.
+  unique: () =>
+    Array.from(crypto.getRandomValues(new Uint32Array(3)), (n) => n.toString(36)).join(""),
+};
 
 export const webLog: DebugLog = {
   // The debug log is the console, one call per line with the line as the only argument.
@@ -49,6 +55,15 @@ export function webStore(
     },
     setItem: (key, value) => storage().setItem(key, value),
     removeItem: (key) => storage().removeItem(key),
+    keysStartingWith(prefix) {
+      const area = storage();
+      const keys: string[] = [];
+      for (let i = 0; i < area.length; i++) {
+        const key = area.key(i);
+        if (key?.startsWith(prefix)) keys.push(key);
+      }
+      return keys;
+    },
     onOutsideChange(listener) {
       win.addEventListener("storage", (event) => {
         // A null key is a clear(), which the app never does; sessionStorage is not the store.

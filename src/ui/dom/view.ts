@@ -22,12 +22,16 @@ export class AppView {
   private readonly closeHandlers = new Map<AlertDialog, () => void>();
   /** The control a finger or button is down on. */
   private pressed: Element | undefined;
+  /** What the first click of the latest run of quick clicks at one spot landed on. */
+  private firstOfRun: Element | undefined;
 
   constructor(
     private readonly root: HTMLElement,
     private readonly navigator: StackView,
     private readonly dialogs: DialogStack,
   ) {
+    // Before any handler, on the whole document, so that a click on an ad counts as well.
+    root.ownerDocument.addEventListener("click", (event) => this.guard(event), { capture: true });
     // A tap or a key is an event like any other: once its handler has run, the app redraws.
     root.addEventListener("click", () => this.redraw());
     // Listened for on the whole document, since focus rests on the body after a tap on text.
@@ -40,15 +44,31 @@ export class AppView {
     }
   }
 
-  // An element marked data-control is one control with the buttons it holds.
   private press(target: EventTarget | null): void {
     this.pressed?.removeAttribute("data-pressed");
-    const control =
-      target instanceof Element
-        ? (target.closest("[data-control]") ?? target.closest("button"))
-        : null;
+    const control = controlAt(target);
     this.pressed = control ?? undefined;
     control?.setAttribute("data-pressed", "");
+  }
+
+  /**
+   * The second tap of a double tap lands on whatever the first one brought up under the finger:
+   * the next screen's button, or the picture a closed panel uncovered. The browser counts quick
+   * clicks at one spot in `detail` (a tap or a mouse click: 1, then 2 ...; a key's click is 0), so
+   * a repeat whose control is not the one the run began on was pressed before that control could
+   * be reached, and does nothing. A repeat on the same control, such as a second tap on the
+   * part of the gift picture that its overlay leaves free, acts as any tap does.
+   */
+  private guard(event: MouseEvent): void {
+    if (event.detail === 0) return;
+    const target = event.target instanceof Element ? event.target : null;
+    const control = controlAt(target) ?? target ?? undefined;
+    if (event.detail === 1) {
+      this.firstOfRun = control;
+    } else if (control !== this.firstOfRun && target && this.root.contains(target)) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
   }
 
   /**
@@ -270,6 +290,13 @@ export class AppView {
 // their distances from the bottom where the screen is tall enough, and below the text where not.
 function pinned(controls: View) {
   return controls === nothing ? nothing : html`<div class="pinned">${controls}</div>`;
+}
+
+// An element marked data-control is one control with the buttons it holds.
+function controlAt(target: EventTarget | null): Element | null {
+  return target instanceof Element
+    ? (target.closest("[data-control]") ?? target.closest("button"))
+    : null;
 }
 
 function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
