@@ -15,7 +15,7 @@ import {
   webSystemAlert,
   webTimers,
 } from "./platform/web/adapters";
-import { withoutNativeAdapters, type InjectedBridge } from "./platform/native/fallback";
+import type { InjectedBridge } from "./platform/native/fallback";
 import { enforcePolicy } from "./platform/web/content-policy";
 import { loadNewVersionOnFailedLoad } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
@@ -91,7 +91,17 @@ if (bridge?.isNativePlatform?.()) {
     .then((native) =>
       native.withNativeStore(native.nativePlatform(web, document), () => window.localStorage),
     )
-    .catch((error: unknown) => withoutNativeAdapters(web, bridge, error))
+    // The stand-in is a chunk of its own too, since it is needed only when the adapters fail; its
+    // file is on the device all the same. Should even it fail, the splash goes by the bridge.
+    .catch((error: unknown) =>
+      import("./platform/native/fallback").then((fallback) =>
+        fallback.withoutNativeAdapters(web, bridge, error),
+      ),
+    )
+    .catch(() => {
+      void bridge.Plugins?.SplashScreen?.hide?.();
+      return web;
+    })
     .then((platform) => {
       launch(platform);
       fetchTheRest();

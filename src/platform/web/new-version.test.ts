@@ -2,12 +2,13 @@ import { describe, expect, it } from "vitest";
 import { loadNewVersionOnFailedLoad, PRELOAD_ERROR, RELOADED_FROM } from "./new-version";
 
 const ENTRY = "/assets/index-Old11111.js";
-const page = (entry: string) => `<!doctype html><script type="module" src="${entry}"></script>`;
+const script = () => new Response("export {};", { headers: { "content-type": "text/javascript" } });
+const page = () => new Response("<!doctype html>", { headers: { "content-type": "text/html" } });
 
 interface Case {
   readonly online?: boolean;
-  /** What the server answers for the page now; an Error for a failed fetch. */
-  readonly served?: string | Error | number;
+  /** What the server answers now for the running entry script; an Error for a failed fetch. */
+  readonly served?: (() => Response) | Error | number;
   readonly reloadedFrom?: string;
   readonly sessionRefused?: boolean;
   readonly failures?: number;
@@ -18,7 +19,7 @@ async function failLateLoad(c: Case) {
   const session = new Map(c.reloadedFrom ? [[RELOADED_FROM, c.reloadedFrom]] : []);
   const fetched: string[] = [];
   let reloads = 0;
-  const served = c.served ?? page("/assets/index-New22222.js");
+  const served = c.served ?? 404;
   const refuse = () => {
     if (c.sessionRefused) throw new DOMException("The operation is insecure.", "SecurityError");
   };
@@ -35,11 +36,12 @@ async function failLateLoad(c: Case) {
         setItem: (key: string, value: string) => void session.set(key, value),
       };
     },
-    fetch: (url: string) => {
-      fetched.push(url);
+    fetch: (url: string, init?: RequestInit) => {
+      fetched.push(`${init?.method ?? "GET"} ${url}`);
       if (served instanceof Error) return Promise.reject(served);
-      if (typeof served === "number") return Promise.resolve(new Response("", { status: served }));
-      return Promise.resolve(new Response(served));
+      if (typeof served === "number")
+        return Promise.resolve(new Response(null, { status: served }));
+      return Promise.resolve(served());
     },
   } as unknown as Window;
   loadNewVersionOnFailedLoad(win, ENTRY);
@@ -50,12 +52,14 @@ async function failLateLoad(c: Case) {
 
 describe("a late load that fails", () => {
   it.each<[string, Case, number]>([
-    ["online, with a new version served: reloads once into it", {}, 1],
+    ["online, the running version's script gone: reloads once into the new one", {}, 1],
+    ["online, gone for good (410): reloads once", { served: 410 }, 1],
+    ["online, a host that answers every address with the page: reloads once", { served: page }, 1],
     ["two failures at once: one reload", { failures: 2 }, 1],
     ["offline: the message stays", { online: false }, 0],
-    ["online, the running version still served: the message stays", { served: page(ENTRY) }, 0],
+    ["online, the running version still served: the message stays", { served: script }, 0],
     [
-      "online, the page cannot be fetched: the message stays",
+      "online, the server cannot be reached: the message stays",
       { served: new TypeError("Failed to fetch") },
       0,
     ],
@@ -70,7 +74,8 @@ describe("a late load that fails", () => {
   ])("%s", async (_, c, reloads) => {
     const result = await failLateLoad(c);
     expect(result.reloads).toBe(reloads);
-    expect(result.fetched).toEqual(c.online === false ? [] : ["https://tavrello.example/"]);
+    const asked = c.online === false ? 0 : (c.failures ?? 1);
+    expect(result.fetched).toEqual(Array<string>(asked).fill(`HEAD ${ENTRY}`));
     if (reloads > 0) expect(result.session).toEqual({ [RELOADED_FROM]: ENTRY });
   });
 });

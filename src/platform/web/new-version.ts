@@ -11,32 +11,24 @@ export const RELOADED_FROM = "tavrelloReloadedFrom";
 type Win = Pick<Window, "addEventListener" | "location" | "navigator" | "sessionStorage" | "fetch">;
 
 /**
- * Listens for failed late loads. `entry` is the path of the running version's entry script: a
- * page served now that no longer names it belongs to a new version. The reload keeps the stored
- * record (only the screens open go), and it happens at most once per running version: should the
- * reload bring back the same version, its own failure is not followed by another.
+ * Listens for failed late loads. `entry` is the path of the running version's entry script: when
+ * the server no longer has it, a new version has replaced the running one. The reload keeps the
+ * stored record (only the screens open go), and it happens at most once per running version.
  */
 export function loadNewVersionOnFailedLoad(win: Win, entry: string): void {
-  let checking = false;
   win.addEventListener(PRELOAD_ERROR, () => {
-    if (checking || !win.navigator.onLine) return;
-    checking = true;
-    void shipped(win, entry).then((isNew) => {
-      checking = false;
-      if (isNew && markReload(win, entry)) win.location.reload();
-    });
+    if (!win.navigator.onLine) return;
+    win.fetch(entry, { method: "HEAD", cache: "no-store" }).then((response) => {
+      // A host that answers every address with the page has no script there either.
+      const gone = response.ok
+        ? !/javascript/.test(response.headers.get("content-type") ?? "")
+        : response.status === 404 || response.status === 410;
+      if (gone && markReload(win, entry)) win.location.reload();
+    }, noop);
   });
 }
 
-/** Whether the page the server gives now names another entry than the running one. */
-async function shipped(win: Win, entry: string): Promise<boolean> {
-  try {
-    const response = await win.fetch(new URL("/", win.location.href).href, { cache: "no-store" });
-    return response.ok && !(await response.text()).includes(entry);
-  } catch {
-    return false;
-  }
-}
+const noop = () => {};
 
 /** Records the reload from this version; false when it was done already, or cannot be recorded. */
 function markReload(win: Win, entry: string): boolean {
