@@ -8,7 +8,7 @@ import {
   type AdmobConsentInfo,
 } from "@capacitor-community/admob";
 import type { AdOutcome, AdRequestOptions, AdSdk } from "../ports";
-import { describe } from "./faults";
+import { errorText } from "./faults";
 
 /** The calls the app makes of the ad plugin. */
 export type AdMobCalls = Pick<
@@ -30,7 +30,7 @@ class AdStepError extends Error {}
 const failedAt =
   (step: string) =>
   (error: unknown): never => {
-    throw new AdStepError(`${step}: ${describe(error)}`);
+    throw new AdStepError(`${step}: ${errorText(error)}`);
   };
 
 /**
@@ -94,7 +94,7 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
       report(outcome);
     };
   };
-  const failure = (error: unknown): AdOutcome => ({ ok: false, error: describe(error) });
+  const failure = (error: unknown): AdOutcome => ({ ok: false, error: errorText(error) });
 
   return {
     // The plugin shows a banner as it loads it; its events tell the outcome, since a banner that

@@ -10,7 +10,7 @@ import { StatusBar } from "@capacitor/status-bar";
 import type { Platform } from "../ports";
 import { admobSdk, bannerSpace, missingAdSdk } from "./admob";
 import { nativeConnectivity } from "./connectivity";
-import { describe } from "./faults";
+import { errorText } from "./faults";
 import {
   nativeBackAction,
   nativePlatformCheck,
@@ -44,7 +44,7 @@ export function nativePlatform(web: Platform, doc: Document, bridge: Bridge = Ca
     try {
       return native();
     } catch (error) {
-      log.log(`The ${plugin} plugin could not be set up (${describe(error)}); ${instead}`);
+      log.log(`The ${plugin} plugin could not be set up (${errorText(error)}); ${instead}`);
       return fallback;
     }
   };
