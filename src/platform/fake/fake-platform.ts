@@ -99,6 +99,9 @@ export class FakeAdSdk implements AdSdk {
   /** When set, every request is answered with this outcome, `delay` ms after it was made. */
   answer: AdOutcome | undefined = { ok: true };
   delay = 0;
+  /** How many interstitials have been shown; as the network's SDK, one at a time. */
+  interstitialsShown = 0;
+  interstitialUp = false;
 
   constructor(private readonly clock: ManualClock) {}
 
@@ -108,6 +111,11 @@ export class FakeAdSdk implements AdSdk {
 
   prepareInterstitial(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void {
     this.record("interstitial", options, report);
+  }
+
+  /** The user closes the interstitial on screen. */
+  closeInterstitial(): void {
+    this.interstitialUp = false;
   }
 
   /** The formats requested so far, in order. */
@@ -122,7 +130,14 @@ export class FakeAdSdk implements AdSdk {
   ): void {
     this.requests.push({ format, options, at: this.clock.elapsed, report });
     const answer = this.answer;
-    if (answer) this.clock.setTimeout(() => report(answer), this.delay);
+    if (!answer) return;
+    this.clock.setTimeout(() => {
+      if (answer.ok && format === "interstitial" && options.autoShow && !this.interstitialUp) {
+        this.interstitialUp = true;
+        this.interstitialsShown++;
+      }
+      report(answer);
+    }, this.delay);
   }
 }
 

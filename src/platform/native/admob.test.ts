@@ -3,6 +3,7 @@ import {
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
+  InterstitialAdPluginEvents,
   type AdmobConsentInfo,
 } from "@capacitor-community/admob";
 import { describe, expect, it } from "vitest";
@@ -91,7 +92,7 @@ function fakeAdMob(answers: {
     plugin: plugin as unknown as AdMobCalls,
     calls,
     names: () => calls.map(([name]) => name),
-    emit: (event: BannerAdPluginEvents, info?: unknown) =>
+    emit: (event: BannerAdPluginEvents | InterstitialAdPluginEvents, info?: unknown) =>
       listeners.get(event)?.forEach((listener) => listener(info)),
     listenerCount: (event: BannerAdPluginEvents) => listeners.get(event)?.length ?? 0,
   };
@@ -139,6 +140,7 @@ describe("the AdMob adapter", () => {
       adId: INTERSTITIAL.adId,
     });
 
+    ads.emit(InterstitialAdPluginEvents.Dismissed);
     ads.interstitial();
     await settle();
     expect(ads.names().slice(5)).toEqual(["prepareInterstitial", "showInterstitial"]);
@@ -175,6 +177,50 @@ describe("the AdMob adapter", () => {
     await settle();
     expect(ads.reports).toEqual([{ kind: "interstitial", outcome: { ok: false, error } }]);
     expect(ads.names().includes("showInterstitial")).toBe(shown);
+  });
+
+  it.each([
+    { case: "is dismissed", gone: InterstitialAdPluginEvents.Dismissed },
+    { case: "fails to show", gone: InterstitialAdPluginEvents.FailedToShow },
+  ])(
+    "shows one interstitial at a time, reporting the others prepared, until the one up $case",
+    async ({ gone }) => {
+      const ads = setUp();
+      ads.interstitial();
+      await settle();
+      ads.emit(InterstitialAdPluginEvents.Showed);
+      ads.interstitial();
+      ads.interstitial();
+      await settle();
+      const shows = () => ads.names().filter((name) => name === "showInterstitial").length;
+      expect(ads.names().filter((name) => name === "prepareInterstitial")).toHaveLength(3);
+      expect(shows()).toBe(1);
+      expect(ads.reports.map((r) => r.outcome)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+
+      ads.emit(gone);
+      ads.interstitial();
+      await settle();
+      expect(shows()).toBe(2);
+    },
+  );
+
+  it("holds the next interstitial back while one is being shown, before the plugin says so", async () => {
+    const ads = setUp({ showInterstitial: "pending" });
+    ads.interstitial();
+    await settle();
+    ads.interstitial();
+    await settle();
+    expect(ads.names().filter((name) => name === "showInterstitial")).toHaveLength(1);
+    expect(ads.reports.map((r) => r.outcome)).toEqual([{ ok: true }]);
+  });
+
+  it("shows the next interstitial when the last one could not be shown", async () => {
+    const ads = setUp({ showInterstitial: new Error("The app is in the background.") });
+    ads.interstitial();
+    await settle();
+    ads.interstitial();
+    await settle();
+    expect(ads.names().filter((name) => name === "showInterstitial")).toHaveLength(2);
   });
 
   it("prepares without showing when the request does not ask to show", async () => {

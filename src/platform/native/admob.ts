@@ -3,6 +3,7 @@ import {
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
+  InterstitialAdPluginEvents,
   type AdMobError,
   type AdMobPlugin,
   type AdmobConsentInfo,
@@ -43,6 +44,8 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
   let consent: Promise<AdmobConsentInfo> | undefined;
   // Banner requests waiting for the banner's next load or failure.
   const bannerWaiting = new Set<Report>();
+  // One full-screen ad at a time: from the call that shows one until the plugin says it has gone.
+  let interstitialUp = false;
 
   const settleBanners = (outcome: AdOutcome): void => {
     const waiting = [...bannerWaiting];
@@ -60,6 +63,11 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
           error: `Banner ad failed to load: ${error.message} (code ${error.code})`,
         }),
       ),
+      admob.addListener(InterstitialAdPluginEvents.Showed, () => void (interstitialUp = true)),
+      admob.addListener(InterstitialAdPluginEvents.Dismissed, () => void (interstitialUp = false)),
+      admob.addListener(InterstitialAdPluginEvents.FailedToShow, () => {
+        interstitialUp = false;
+      }),
     ]);
     await admob.initialize();
   };
@@ -121,7 +129,8 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
         });
     },
 
-    // Prepared anew for each request, and shown as soon as it has loaded.
+    // Prepared anew for each request, and shown as soon as it has loaded, unless another is still
+    // on screen: then it counts as prepared, and is never shown, so ads never stack up.
     prepareInterstitial(options: AdRequestOptions, report: Report) {
       const done = once(report);
       mayRequest()
@@ -131,10 +140,12 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
             .catch(failedAt("Interstitial ad failed to load")),
         )
         .then((loaded) => {
-          if (!options.autoShow) return;
-          return admob
-            .showInterstitial({ adId: loaded.adUnitId })
-            .catch(failedAt("The interstitial ad could not be shown"));
+          if (!options.autoShow || interstitialUp) return;
+          interstitialUp = true;
+          return admob.showInterstitial({ adId: loaded.adUnitId }).catch((error: unknown) => {
+            interstitialUp = false;
+            return failedAt("The interstitial ad could not be shown")(error);
+          });
         })
         .then(
           () => done({ ok: true }),
