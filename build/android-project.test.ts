@@ -156,6 +156,11 @@ const PLANTED: Planted[] = [
     found: /is 26\.0\.0, outside the ad plugin's own 25\.4\.\+/,
   },
   {
+    fault: "no opt-in to the predictive back",
+    plant: inManifest(/\s*android:enableOnBackInvokedCallback="true"/, ""),
+    found: /does not set enableOnBackInvokedCallback/,
+  },
+  {
     fault: "a manifest that is not well-formed",
     plant: inManifest("</queries>", ""),
     found: /not well-formed XML/,

@@ -117,6 +117,13 @@ function checkManifest(manifest: Element, defined: ReadonlySet<string>): string[
     faults.push(`The manifest's ${ADS_APP_ID} is '${appIdValue}', not an AdMob app identifier`);
   }
 
+  // Without it Android runs no predictive back-to-home for the app, even with the back left to it.
+  if (application && attr(application, "enableOnBackInvokedCallback") !== "true") {
+    faults.push(
+      "The manifest's <application> does not set enableOnBackInvokedCallback: the system's predictive back-to-home never runs",
+    );
+  }
+
   for (const name of placeholdersIn(manifest)) {
     if (!defined.has(name)) {
       faults.push(
