@@ -341,13 +341,7 @@ describe("the back button", () => {
       [[], "HomePage"],
     ]);
     // The plugin's handling is on until home is on top with nothing open over it.
-    expect(handler).toEqual([
-      "handler on",
-      "handler on",
-      "handler on",
-      "handler off",
-      "minimise",
-    ]);
+    expect(handler).toEqual(["handler on", "handler on", "handler on", "handler off", "minimise"]);
     expect(events.filter(notHandler)).toEqual(["minimise"]);
   });
 
