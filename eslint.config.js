@@ -56,6 +56,10 @@ export default tseslint.config(
       "src/features/gift-game/**",
       ["app", "platform/web", "platform/native", "ui/dom", "testing", "catalogue"],
     ],
+    [
+      "src/features/privacy/**",
+      ["app", "platform/web", "platform/native", "ui/dom", "testing", "catalogue", "gift-game"],
+    ],
     ["src/ui/**", ["app", "features", "ads", "platform/web", "platform/native", "testing"]],
     ["src/ads/**", ["app", "features", "ui", "platform/web", "platform/native", "testing"]],
     ["src/platform/**", ["app", "features", "ui", "ads", "testing"]],

@@ -4,6 +4,7 @@ import { PAGE_POLICY } from "./build/content-security-policy.ts";
 import { fetchLater } from "./build/fetch-later.ts";
 import { precacheForBrowsers } from "./build/precache.ts";
 import { preloadStylesOnly } from "./build/preload-styles-only.ts";
+import { privacyPage } from "./build/privacy-page.ts";
 import { readBuildSettings, storeLink } from "./build/settings.ts";
 import { templateWhitespace } from "./build/template-whitespace.ts";
 
@@ -18,6 +19,7 @@ export default defineConfig({
     __BANNER_AD_UNIT_ID__: JSON.stringify(settings.bannerAdUnitId),
     __INTERSTITIAL_AD_UNIT_ID__: JSON.stringify(settings.interstitialAdUnitId),
     __STORE_LINK__: JSON.stringify(storeLink(settings.appPackageId)),
+    __PRIVACY_CONTACT__: JSON.stringify(settings.privacyContact),
     __PAGE_POLICY__: JSON.stringify(PAGE_POLICY),
   },
   plugins: [
@@ -26,6 +28,7 @@ export default defineConfig({
     // The chunks src/main.ts imports late, fetched once the first screen is painted.
     fetchLater(["src/features/gift-game/index.ts", "src/features/catalogue/articles/index.ts"]),
     preloadStylesOnly(),
+    privacyPage(settings.privacyContact),
     VitePWA({
       // src/platform/web/offline.ts registers the worker once the page has loaded.
       injectRegister: false,

@@ -12,11 +12,13 @@ describe("build settings", () => {
       TAVRELLO_BANNER_AD_UNIT_ID: "ca-app-pub-1234567890123456/1111111111",
       TAVRELLO_INTERSTITIAL_AD_UNIT_ID: "ca-app-pub-1234567890123456/2222222222",
       TAVRELLO_APP_PACKAGE_ID: "com.example.tavrello",
+      TAVRELLO_PRIVACY_CONTACT: "privacy@tavrello.app",
     };
     expect(readBuildSettings(env)).toEqual({
       bannerAdUnitId: env.TAVRELLO_BANNER_AD_UNIT_ID,
       interstitialAdUnitId: env.TAVRELLO_INTERSTITIAL_AD_UNIT_ID,
       appPackageId: env.TAVRELLO_APP_PACKAGE_ID,
+      privacyContact: env.TAVRELLO_PRIVACY_CONTACT,
     });
   });
 
@@ -41,6 +43,12 @@ describe("build settings", () => {
       "a package name with a path in it",
       { TAVRELLO_APP_PACKAGE_ID: "com.example/../x" },
       /package name/,
+    ],
+    ["a contact that is no address", { TAVRELLO_PRIVACY_CONTACT: "Tavrello team" }, /e-mail/],
+    [
+      "a contact with markup in it",
+      { TAVRELLO_PRIVACY_CONTACT: "<b>x</b>@tavrello.app" },
+      /e-mail/,
     ],
   ])("refuses %s", (_, env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);

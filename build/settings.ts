@@ -7,16 +7,21 @@ export interface BuildSettings {
   readonly interstitialAdUnitId: string;
   /** The Android package identifier, also the store link's `id`. */
   readonly appPackageId: string;
+  /** The e-mail address the privacy policy gives for questions about it. */
+  readonly privacyContact: string;
 }
 
 export const SAMPLE_SETTINGS: BuildSettings = {
   bannerAdUnitId: "ca-app-pub-3940256099942544/6300978111",
   interstitialAdUnitId: "ca-app-pub-3940256099942544/1033173712",
   appPackageId: "com.tavrello.app",
+  // A domain reserved for examples (RFC 2606), so no mail can ever reach anyone by mistake.
+  privacyContact: "privacy@tavrello.example",
 };
 
 const AD_UNIT = /^ca-app-pub-(\d{16})\/(\d{10})$/;
 const PACKAGE_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+const EMAIL = /^[^\s@<>"]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/;
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const pick = (name: string, fallback: string): string => {
@@ -30,6 +35,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
       SAMPLE_SETTINGS.interstitialAdUnitId,
     ),
     appPackageId: pick("TAVRELLO_APP_PACKAGE_ID", SAMPLE_SETTINGS.appPackageId),
+    privacyContact: pick("TAVRELLO_PRIVACY_CONTACT", SAMPLE_SETTINGS.privacyContact),
   };
   const banner = AD_UNIT.exec(settings.bannerAdUnitId);
   const interstitial = AD_UNIT.exec(settings.interstitialAdUnitId);
@@ -45,6 +51,11 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   if (!PACKAGE_ID.test(settings.appPackageId)) {
     throw new Error(
       `TAVRELLO_APP_PACKAGE_ID must be an Android package name such as com.example.app, not ${JSON.stringify(settings.appPackageId)}.`,
+    );
+  }
+  if (!EMAIL.test(settings.privacyContact)) {
+    throw new Error(
+      `TAVRELLO_PRIVACY_CONTACT must be an e-mail address such as privacy@example.com, not ${JSON.stringify(settings.privacyContact)}.`,
     );
   }
   return settings;

@@ -144,14 +144,14 @@ type Theme = "light" | "dark";
 describe.each<Theme>(["light", "dark"])(
   "every screen passes the accessibility checks and marks its languages, %s",
   (theme) => {
-    test("all twenty screens", async () => {
+    test("all twenty-one screens", async () => {
       const app = await openIn(theme);
       const found: Record<string, string[]> = {};
       const seen = await walkAllScreens(app, async (screen) => {
         found[screen] = await faults(app);
       });
 
-      expect(new Set(seen).size).toBe(20);
+      expect(new Set(seen).size).toBe(21);
       expect(withFaults(found)).toEqual([]);
     });
 

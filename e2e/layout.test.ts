@@ -43,14 +43,14 @@ async function letAdsCome(app: App): Promise<void> {
 }
 
 describe("at every size from 320×480 to 1366×1024", () => {
-  test("all twenty screens, with the banner an Android phone shows", async () => {
+  test("all twenty-one screens, with the banner an Android phone shows", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     const found: Record<string, string[]> = {};
     const seen = await walkAllScreens(app, async (screen) => {
       await letAdsCome(app);
       await atEverySize(app, screen, screen, found);
     });
-    expect(new Set(seen).size).toBe(20);
+    expect(new Set(seen).size).toBe(21);
     expect(found).toEqual({});
   });
 

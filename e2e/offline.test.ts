@@ -123,6 +123,19 @@ describe("without a connection, after one visit", () => {
     expect(fromNetwork).toEqual([]);
   });
 
+  test("the privacy policy's own document opens at /privacy.html, styled", async () => {
+    const app = await browser.open();
+    await waitUntilKept(app);
+    await goOfflineBeforeLeaving(app);
+    const response = await app.page.goto(new URL("/privacy.html", app.page.url()).href);
+    expect(response?.fromServiceWorker()).toBe(true);
+    expect(await app.page.locator("h1").first().innerText()).toBe("Privacy policy");
+    expect(await app.page.locator("section.page").count()).toBe(0);
+    expect(await app.page.locator("main").evaluate((m) => getComputedStyle(m).maxWidth)).toBe(
+      "600px",
+    );
+  });
+
   test.each(["/", "/deep/path/that/names/nothing", "/?from=e2e#somewhere"])(
     "the address %s opens the home screen",
     async (path) => {

@@ -1,4 +1,4 @@
-// Walks a browser run of the app through all twenty screens, so that a check can look at each.
+// Walks a browser run of the app through all twenty-one screens, so that a check can look at each.
 import { FULL_TIME_METHODS, PART_TIME_METHODS } from "../src/testing/texts";
 import type { App } from "./harness";
 
@@ -44,6 +44,10 @@ export async function walkAllScreens(
   await app.button("Redeem Money").click();
   await visit();
   await app.button("Close").click();
+  await app.page.getByRole("link", { name: "Privacy policy · गोपनीयता नीति", exact: true }).click();
+  await app.waitForScreen("page-privacy");
+  await visit();
+  await app.button("Back").click();
   await app.button("Back").click();
   return seen;
 }

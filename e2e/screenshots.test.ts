@@ -90,7 +90,7 @@ describe("screenshots", () => {
       }
       await shoot(app, nameOf(screen));
     });
-    expect(new Set(seen).size).toBe(20);
+    expect(new Set(seen).size).toBe(21);
   });
 
   test("the gift game's spinner, win panel and gift limit, a transfer alert, a whole article", async () => {

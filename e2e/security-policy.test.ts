@@ -146,8 +146,11 @@ describe("the content security policy", () => {
     await app.button("OK").click();
     await app.button("Close").click();
     expect(await app.topScreen()).toBe("page-startearning");
+    await app.page.getByRole("link", { name: "Privacy policy · गोपनीयता नीति" }).click();
+    await app.waitForScreen("page-privacy");
+    await look();
 
-    expect(visited.size).toBe(20);
+    expect(visited.size).toBe(21);
     expect(await refusals(app)).toEqual([]);
   });
 

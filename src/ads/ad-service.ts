@@ -8,6 +8,8 @@ export interface AdUnits {
 
 /** Requests banners and interstitials; outcomes reach only the log, and nothing is retried. */
 export class AdService {
+  private privacyRequired = false;
+
   constructor(
     private readonly sdk: AdSdk,
     private readonly platform: PlatformCheck,
@@ -15,6 +17,24 @@ export class AdService {
     private readonly units: AdUnits,
   ) {
     log.log("Hello AdService Provider");
+    sdk.onPrivacyOptions((required) => {
+      this.privacyRequired = required;
+    });
+  }
+
+  /**
+   * Whether the user's consent rules ask for a way to change the ad choices at any time, as the
+   * SDK last said; false until it has said so.
+   */
+  get privacyOptionsRequired(): boolean {
+    return this.privacyRequired;
+  }
+
+  /** Opens the SDK's form for the ad choices; a failure reaches only the log. */
+  showPrivacyOptionsForm(): void {
+    this.sdk.showPrivacyOptionsForm((outcome) => {
+      if (!outcome.ok) this.log.log(outcome.error);
+    });
   }
 
   /** Banners are for Android alone; a screen that will request one keeps its room from the start. */

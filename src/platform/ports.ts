@@ -90,8 +90,19 @@ export type AdOutcome = { readonly ok: true } | { readonly ok: false; readonly e
 export interface AdSdk {
   /** Requests and loads a banner; `report` is called once, later, with the outcome. */
   prepareBanner(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void;
-  /** Requests and loads an interstitial; `report` is called once, later, with the outcome. */
+  /**
+   * Requests and loads an interstitial; `report` is called once, later, with the outcome. One
+   * full-screen ad shows at a time: one that loads while another is up is reported prepared,
+   * but never shown.
+   */
   prepareInterstitial(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void;
+  /**
+   * Calls `listener`, later, each time the SDK learns whether the user's consent rules ask for
+   * a way to change their ad choices at any time (true), or not (false).
+   */
+  onPrivacyOptions(listener: (required: boolean) => void): void;
+  /** Opens the SDK's own form for changing the ad choices; `report` is called once it closes. */
+  showPrivacyOptionsForm(report: (outcome: AdOutcome) => void): void;
 }
 
 export interface ShareFacility {

@@ -1,11 +1,17 @@
 import { html, nothing } from "lit-html";
 import type { AdService } from "../../ads/ad-service";
 import type { DebugLog, ShareFacility, Timers } from "../../platform/ports";
-import { LoggedScreen, type ModalController, type ScreenContext } from "../../ui/screen";
+import {
+  LoggedScreen,
+  type ModalController,
+  type NavController,
+  type ScreenContext,
+} from "../../ui/screen";
 import { progressbar } from "../../ui/wait-views";
 import type { UtilsProvider } from "./utils-provider";
 import type { GiftGameContext } from "./context";
 import { EarnclickPage } from "./earnclick";
+import { PrivacyPage, privacyLinks } from "../privacy";
 
 const GIFT_LIMIT_MESSAGE =
   "Today's gift limit is over.<br>आज की gift पर क्लिक करने की सीमा समाप्त हो गई है।<br><br>You will get new gifts tomorrow.<br>कल आपको नए gifts दिए जायेंगे।";
@@ -36,6 +42,7 @@ export class StartearningPage extends LoggedScreen {
     const ads = context.services.ads();
     const wallet = context.services.wallet();
     return new StartearningPage(
+      context.nav,
       context.modal,
       wallet,
       ads,
@@ -54,6 +61,7 @@ export class StartearningPage extends LoggedScreen {
   walletClickAmount = 0;
 
   constructor(
+    private readonly navCtrl: NavController<GiftGameContext>,
     private readonly modalCtrl: ModalController<GiftGameContext>,
     private readonly utils: UtilsProvider,
     private readonly ads: AdService,
@@ -100,6 +108,10 @@ export class StartearningPage extends LoggedScreen {
 
   readonly goTransferMoney = (): void => this.modalCtrl.present(EarnclickPage);
 
+  readonly privacyPageNav = (): void => this.navCtrl.push(PrivacyPage);
+
+  readonly privacyChoices = (): void => this.ads.showPrivacyOptionsForm();
+
   // The banner this screen requests finds its room kept, so nothing moves when it comes.
   override keepsBannerRoom(): boolean {
     return this.ads.showsBanners;
@@ -126,6 +138,7 @@ export class StartearningPage extends LoggedScreen {
         <p lang="en">${DISCLOSURE_EN}</p>
         <p lang="hi">${DISCLOSURE_HI}</p>
       </div>
+      ${privacyLinks(this.ads.privacyOptionsRequired, this.privacyPageNav, this.privacyChoices)}
       <div class="gift-area">
         <div class="wallet-block">
           <button

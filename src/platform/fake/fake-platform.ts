@@ -99,6 +99,12 @@ export class FakeAdSdk implements AdSdk {
   /** When set, every request is answered with this outcome, `delay` ms after it was made. */
   answer: AdOutcome | undefined = { ok: true };
   delay = 0;
+  /** What the consent status says of a privacy-options entry, reported `delay` ms after asked;
+   * by default it never says, as where no consent rules apply. */
+  privacyOptions: boolean | undefined;
+  /** How many times the privacy-options form was opened. */
+  privacyFormsShown = 0;
+  private readonly privacyListeners: ((required: boolean) => void)[] = [];
   /** How many interstitials have been shown; as the network's SDK, one at a time. */
   interstitialsShown = 0;
   interstitialUp = false;
@@ -111,6 +117,22 @@ export class FakeAdSdk implements AdSdk {
 
   prepareInterstitial(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void {
     this.record("interstitial", options, report);
+  }
+
+  onPrivacyOptions(listener: (required: boolean) => void): void {
+    this.privacyListeners.push(listener);
+    const answer = this.privacyOptions;
+    if (answer !== undefined) this.clock.setTimeout(() => listener(answer), this.delay);
+  }
+
+  showPrivacyOptionsForm(report: (outcome: AdOutcome) => void): void {
+    this.privacyFormsShown++;
+    this.clock.setTimeout(() => report({ ok: true }), this.delay);
+  }
+
+  /** The SDK learns anew whether a privacy-options entry is required. */
+  reportPrivacyOptions(required: boolean): void {
+    for (const listener of this.privacyListeners) listener(required);
   }
 
   /** The user closes the interstitial on screen. */

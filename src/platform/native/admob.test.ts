@@ -27,6 +27,7 @@ function consent(
   status: AdmobConsentStatus,
   canRequestAds: boolean,
   isConsentFormAvailable = false,
+  privacyOptions: "REQUIRED" | "NOT_REQUIRED" | "UNKNOWN" = "NOT_REQUIRED",
 ): AdmobConsentInfo {
   return {
     status,
@@ -34,7 +35,7 @@ function consent(
     isConsentFormAvailable,
     // The enum is a type only in the package's entry point.
     privacyOptionsRequirementStatus:
-      "NOT_REQUIRED" as AdmobConsentInfo["privacyOptionsRequirementStatus"],
+      privacyOptions as AdmobConsentInfo["privacyOptionsRequirementStatus"],
   };
 }
 
@@ -45,6 +46,7 @@ function fakeAdMob(answers: {
   initialize?: Answer<void>;
   requestConsentInfo?: Answer<AdmobConsentInfo>[];
   showConsentForm?: Answer<AdmobConsentInfo>;
+  showPrivacyOptionsForm?: Answer<void>;
   showBanner?: Answer<void>;
   prepareInterstitial?: Answer<{ adUnitId: string }>;
   showInterstitial?: Answer<void>;
@@ -70,6 +72,10 @@ function fakeAdMob(answers: {
     showConsentForm: () => (
       calls.push(["showConsentForm"]),
       answer(answers.showConsentForm, consent(AdmobConsentStatus.OBTAINED, true))
+    ),
+    showPrivacyOptionsForm: () => (
+      calls.push(["showPrivacyOptionsForm"]),
+      answer(answers.showPrivacyOptionsForm, undefined)
     ),
     showBanner: (options: unknown) => (
       calls.push(["showBanner", options]),
@@ -405,6 +411,85 @@ describe("the AdMob adapter", () => {
   });
 });
 
+describe("the privacy options", () => {
+  const OBTAINED = AdmobConsentStatus.OBTAINED;
+  it.each([
+    {
+      case: "required by the consent status",
+      info: [consent(OBTAINED, true, true, "REQUIRED")],
+      said: [true],
+    },
+    {
+      case: "not required",
+      info: [consent(AdmobConsentStatus.NOT_REQUIRED, true, false, "NOT_REQUIRED")],
+      said: [false],
+    },
+    { case: "unknown", info: [consent(OBTAINED, true, true, "UNKNOWN")], said: [false] },
+    {
+      case: "required once the consent form is answered",
+      info: [consent(AdmobConsentStatus.REQUIRED, false, true, "UNKNOWN")],
+      form: consent(OBTAINED, true, true, "REQUIRED"),
+      said: [true],
+    },
+    { case: "never known, as the question failed", info: [new Error("Offline.")], said: [] },
+  ])("are reported as the consent status says: $case", async ({ info, form, said }) => {
+    const ads = setUp({ requestConsentInfo: info, ...(form ? { showConsentForm: form } : {}) });
+    const sdk = admobSdk(ads.plugin, () => {});
+    const heard: boolean[] = [];
+    sdk.onPrivacyOptions((required) => heard.push(required));
+    // Nothing is known before the first request asks the consent status.
+    await settle();
+    expect(heard).toEqual([]);
+    sdk.prepareInterstitial(INTERSTITIAL, () => {});
+    await settle();
+    expect(heard).toEqual(said);
+
+    // A listener that comes later hears what is known.
+    const late: boolean[] = [];
+    sdk.onPrivacyOptions((required) => late.push(required));
+    await settle();
+    expect(late).toEqual(said);
+  });
+
+  it("open the SDK's form, then read the status again and keep it for later requests", async () => {
+    const ads = setUp({
+      requestConsentInfo: [
+        consent(OBTAINED, true, true, "REQUIRED"),
+        // The user withdrew consent in the form.
+        consent(AdmobConsentStatus.REQUIRED, false, true, "REQUIRED"),
+      ],
+    });
+    const sdk = admobSdk(ads.plugin, () => {});
+    const heard: boolean[] = [];
+    sdk.onPrivacyOptions((required) => heard.push(required));
+    const outcomes: AdOutcome[] = [];
+    sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
+    await settle();
+    sdk.showPrivacyOptionsForm((o) => outcomes.push(o));
+    await settle();
+    expect(ads.names().slice(-2)).toEqual(["showPrivacyOptionsForm", "requestConsentInfo"]);
+    expect(heard).toEqual([true, true]);
+    sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
+    await settle();
+    expect(outcomes).toEqual([
+      { ok: true },
+      { ok: true },
+      { ok: false, error: "Ads cannot be requested: the user has not given consent" },
+    ]);
+  });
+
+  it("report a form that cannot be shown as a failure", async () => {
+    const ads = setUp({ showPrivacyOptionsForm: new Error("No form.") });
+    const sdk = admobSdk(ads.plugin, () => {});
+    const outcomes: AdOutcome[] = [];
+    sdk.showPrivacyOptionsForm((o) => outcomes.push(o));
+    await settle();
+    expect(outcomes).toEqual([
+      { ok: false, error: "The privacy options could not be shown: No form." },
+    ]);
+  });
+});
+
 describe("the space kept for the banner", () => {
   it("ends the page above the banner and the navigation bar, and gives the space back at 0", () => {
     const set: [string, string][] = [];
@@ -427,13 +512,19 @@ describe("a build without the ad plugin", () => {
   it("fails each request later, once, with the reason", async () => {
     const sdk = missingAdSdk("No ads here");
     const outcomes: AdOutcome[] = [];
+    const heard: boolean[] = [];
+    sdk.onPrivacyOptions((required) => heard.push(required));
     sdk.prepareBanner(BANNER, (o) => outcomes.push(o));
     sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
+    sdk.showPrivacyOptionsForm((o) => outcomes.push(o));
     expect(outcomes).toEqual([]);
     await settle();
     expect(outcomes).toEqual([
       { ok: false, error: "No ads here" },
       { ok: false, error: "No ads here" },
+      { ok: false, error: "No ads here" },
     ]);
+    // With no SDK, no consent rules can ask for choices.
+    expect(heard).toEqual([]);
   });
 });

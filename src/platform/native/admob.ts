@@ -17,6 +17,7 @@ export type AdMobCalls = Pick<
   | "initialize"
   | "requestConsentInfo"
   | "showConsentForm"
+  | "showPrivacyOptionsForm"
   | "showBanner"
   | "prepareInterstitial"
   | "showInterstitial"
@@ -44,6 +45,15 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
   let consent: Promise<AdmobConsentInfo> | undefined;
   // Banner requests waiting for the banner's next load or failure.
   const bannerWaiting = new Set<Report>();
+  // Whether the consent rules ask for a way to change the ad choices, once the SDK has said.
+  let privacyRequired: boolean | undefined;
+  const privacyListeners: ((required: boolean) => void)[] = [];
+  const learnPrivacy = (info: AdmobConsentInfo): AdmobConsentInfo => {
+    // The status's enum is a type only in the plugin's entry point, so its text is compared.
+    privacyRequired = String(info.privacyOptionsRequirementStatus) === "REQUIRED";
+    for (const listener of privacyListeners) listener(privacyRequired);
+    return info;
+  };
   // One full-screen ad at a time: from the call that shows one until the plugin says it has gone.
   let interstitialUp = false;
 
@@ -75,9 +85,9 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
   const askConsent = async (): Promise<AdmobConsentInfo> => {
     const info = await admob.requestConsentInfo();
     if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
-      return admob.showConsentForm();
+      return learnPrivacy(await admob.showConsentForm());
     }
-    return info;
+    return learnPrivacy(info);
   };
 
   /** Resolves once ads may be requested. An answer is kept for the run; no answer is asked again. */
@@ -105,6 +115,29 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
   const failure = (error: unknown): AdOutcome => ({ ok: false, error: errorText(error) });
 
   return {
+    onPrivacyOptions(listener) {
+      privacyListeners.push(listener);
+      const known = privacyRequired;
+      if (known !== undefined) void Promise.resolve().then(() => listener(known));
+    },
+
+    // The choices made in the form hold from then on: the status is read again, and kept.
+    showPrivacyOptionsForm(report: Report) {
+      const done = once(report);
+      new Promise<void>((resolve) => resolve(admob.showPrivacyOptionsForm()))
+        .catch(failedAt("The privacy options could not be shown"))
+        .then(() =>
+          admob.requestConsentInfo().catch(failedAt("The ad consent could not be gathered")),
+        )
+        .then(
+          (info) => {
+            consent = Promise.resolve(learnPrivacy(info));
+            done({ ok: true });
+          },
+          (error: unknown) => done(failure(error)),
+        );
+    },
+
     // The plugin shows a banner as it loads it; its events tell the outcome, since a banner that
     // is already up is loaded anew without an answer to the call.
     prepareBanner(options: AdRequestOptions, report: Report) {
@@ -170,9 +203,15 @@ export function bannerSpace(root: { style: Pick<CSSStyleDeclaration, "setPropert
   };
 }
 
-/** Where the plugin is missing, every request fails with the reason. */
+/** Where the plugin is missing, every request fails with the reason, and no choices are asked. */
 export function missingAdSdk(reason: string): AdSdk {
-  const fail = (_options: AdRequestOptions, report: Report) =>
+  const failLater = (report: Report) =>
     void Promise.resolve().then(() => report({ ok: false, error: reason }));
-  return { prepareBanner: fail, prepareInterstitial: fail };
+  const fail = (_options: AdRequestOptions, report: Report) => failLater(report);
+  return {
+    prepareBanner: fail,
+    prepareInterstitial: fail,
+    onPrivacyOptions: () => {},
+    showPrivacyOptionsForm: failLater,
+  };
 }
