@@ -51,7 +51,9 @@ export default defineConfig(({ mode }) => {
           start_url: "/",
           scope: "/",
           display: "standalone",
-          orientation: "portrait",
+          // No lock: every screen lays out on a phone on its side too (the plugin's default is
+          // "portrait").
+          orientation: "any",
           // The launch colours are the splash screen's; the page turns the bar white once ready.
           theme_color: "#1a5fd0",
           background_color: "#1a5fd0",
@@ -65,11 +67,30 @@ export default defineConfig(({ mode }) => {
               purpose: "maskable",
             },
           ],
+          // For the richer install sheet; taken from the app by `npm run screenshots`.
+          screenshots: [
+            {
+              src: "/screenshots/narrow.png",
+              sizes: "390x844",
+              type: "image/png",
+              form_factor: "narrow",
+              label: "The home screen: ways to earn online, and the daily gift game",
+            },
+            {
+              src: "/screenshots/wide.png",
+              sizes: "844x390",
+              type: "image/png",
+              form_factor: "wide",
+              label: "The home screen on a wide screen",
+            },
+          ],
         },
         workbox: {
           // The whole app, the lazily loaded chunks and every picture, so it all works offline;
           // not the chunks that only the wrapper's adapters lead to.
           globPatterns: ["**/*.{html,js,css,png,svg,txt}"],
+          // Only an install sheet shows the manifest's screenshots, and only while online.
+          globIgnores: ["screenshots/**"],
           manifestTransforms: [precache.manifestTransform],
           // Only Vite's hashed chunks name their version; the pictures keep their names.
           dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,

@@ -312,6 +312,20 @@ describe("the Android project", () => {
     for (const next of later) expect(versionCodeOf(next)).toBeGreaterThan(code ?? 0);
   });
 
+  it.each(["ic_launcher.xml", "ic_launcher_round.xml"])(
+    "gives the adaptive icon %s a monochrome layer for themed icons, drawn as a vector",
+    (file) => {
+      const res = `${root}android/app/src/main/res/`;
+      const icon = readFileSync(`${res}mipmap-anydpi-v26/${file}`, "utf8");
+      const layer = /<monochrome android:drawable="@drawable\/(\w+)"\s*\/>/.exec(icon)?.[1];
+      expect(layer).toBe("ic_launcher_monochrome");
+      const drawable = readFileSync(`${res}drawable/${layer}.xml`, "utf8");
+      expect(drawable).toMatch(/<vector[\s\S]*android:pathData=/);
+      // The foreground's 108 dp, so the two layers line up.
+      expect(drawable).toMatch(/android:width="108dp"[\s\S]*android:height="108dp"/);
+    },
+  );
+
   it.each(PLANTED)("with $fault, fails with one fault that says so", ({ plant, found }) => {
     expect(checkAndroidProject(plant(project), required)).toEqual([expect.stringMatching(found)]);
   });
