@@ -2,6 +2,7 @@
 // hand-written SVG below into PNGs under public/assets/imgs/, public/icons/ and the Android
 // project's res/. Run: node scripts/draw-pictures.mjs
 import { spawnSync } from "node:child_process";
+import { argv } from "node:process";
 import { mkdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -275,7 +276,7 @@ function compress(path) {
 
 async function main() {
   // Names given on the command line draw only those files.
-  const only = process.argv.slice(2);
+  const only = argv.slice(2);
   const wanted = ({ file }) => only.length === 0 || only.includes(file);
   for (const { dir, file, text } of vectors.filter(wanted)) {
     await mkdir(dir, { recursive: true });
