@@ -137,7 +137,8 @@ const launcherForeground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0
 // The adaptive icon's monochrome layer, which Android 13 and later tint for themed icons: the
 // mark's shapes in one colour, placed as the foreground's. A vector drawable, so no PNG.
 // The coin is a disc with the ring of the coloured mark cut out (even-odd fill).
-const circle = (cx, cy, r) => `M${cx - r},${cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0z`;
+const circle = (cx, cy, r) =>
+  `M${cx - r},${cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0z`;
 const launcherMonochrome = `<?xml version="1.0" encoding="utf-8"?>
 <!-- Drawn by scripts/draw-pictures.mjs: the launcher mark in one colour, for themed icons. -->
 <vector xmlns:android="http://schemas.android.com/apk/res/android"
