@@ -8,7 +8,11 @@ export interface AdUnits {
 
 /** Requests banners and interstitials; outcomes reach only the log, and nothing is retried. */
 export class AdService {
-  private privacyRequired = false;
+  /**
+   * Opens the SDK's form for the ad choices, where the user's consent rules ask for a way to
+   * change them at any time, as the SDK last said; undefined elsewhere, and until it has said.
+   */
+  privacyOptions: (() => void) | undefined;
 
   constructor(
     private readonly sdk: AdSdk,
@@ -17,24 +21,7 @@ export class AdService {
     private readonly units: AdUnits,
   ) {
     log.log("Hello AdService Provider");
-    sdk.onPrivacyOptions((required) => {
-      this.privacyRequired = required;
-    });
-  }
-
-  /**
-   * Whether the user's consent rules ask for a way to change the ad choices at any time, as the
-   * SDK last said; false until it has said so.
-   */
-  get privacyOptionsRequired(): boolean {
-    return this.privacyRequired;
-  }
-
-  /** Opens the SDK's form for the ad choices; a failure reaches only the log. */
-  showPrivacyOptionsForm(): void {
-    this.sdk.showPrivacyOptionsForm((outcome) => {
-      if (!outcome.ok) this.log.log(outcome.error);
-    });
+    sdk.onPrivacyOptions((openForm) => (this.privacyOptions = openForm));
   }
 
   /** Banners are for Android alone; a screen that will request one keeps its room from the start. */

@@ -18,8 +18,6 @@ export interface AppSettings {
   readonly units: AdUnits;
   /** The app's page in the Android app store, which "Share" sends along. */
   readonly storeLink: string;
-  /** The privacy policy's contact address. */
-  readonly privacyContact: string;
 }
 
 export interface AppContent {
@@ -96,7 +94,6 @@ export function startApp<V extends AppRenderer>(
       share: device.share,
       log: device.log,
       storeLink: settings.storeLink,
-      privacyContact: settings.privacyContact,
     }),
     dialogs,
   );

@@ -98,11 +98,10 @@ export interface AdSdk {
   prepareInterstitial(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void;
   /**
    * Calls `listener`, later, each time the SDK learns whether the user's consent rules ask for
-   * a way to change their ad choices at any time (true), or not (false).
+   * a way to change their ad choices at any time: with what opens the SDK's own form for them
+   * where they do (its failure reaches only the log), with undefined where they do not.
    */
-  onPrivacyOptions(listener: (required: boolean) => void): void;
-  /** Opens the SDK's own form for changing the ad choices; `report` is called once it closes. */
-  showPrivacyOptionsForm(report: (outcome: AdOutcome) => void): void;
+  onPrivacyOptions(listener: (openForm: (() => void) | undefined) => void): void;
 }
 
 export interface ShareFacility {

@@ -49,7 +49,6 @@ export function onUiThread(platform: Platform, ui: UiThread): Platform {
       prepareBanner: (options, report) => ads.prepareBanner(options, ui.event(report)),
       prepareInterstitial: (options, report) => ads.prepareInterstitial(options, ui.event(report)),
       onPrivacyOptions: (listener) => ads.onPrivacyOptions(ui.event(listener)),
-      showPrivacyOptionsForm: (report) => ads.showPrivacyOptionsForm(ui.event(report)),
     },
     share: {
       shareViaWhatsApp: (message, image, link, report) =>

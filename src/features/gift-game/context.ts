@@ -11,6 +11,4 @@ export interface GiftGameContext {
   readonly log: DebugLog;
   /** The app's page in the Android app store, which "Share" sends along. */
   readonly storeLink: string;
-  /** Where to write about the privacy policy, fixed when the app is built. */
-  readonly privacyContact: string;
 }

@@ -110,7 +110,7 @@ export class StartearningPage extends LoggedScreen {
 
   readonly privacyPageNav = (): void => this.navCtrl.push(PrivacyPage);
 
-  readonly privacyChoices = (): void => this.ads.showPrivacyOptionsForm();
+  readonly privacyChoices = (): void => this.ads.privacyOptions?.();
 
   // The banner this screen requests finds its room kept, so nothing moves when it comes.
   override keepsBannerRoom(): boolean {
@@ -138,7 +138,7 @@ export class StartearningPage extends LoggedScreen {
         <p lang="en">${DISCLOSURE_EN}</p>
         <p lang="hi">${DISCLOSURE_HI}</p>
       </div>
-      ${privacyLinks(this.ads.privacyOptionsRequired, this.privacyPageNav, this.privacyChoices)}
+      ${privacyLinks(this.ads.privacyOptions !== undefined, this.privacyPageNav, this.privacyChoices)}
       <div class="gift-area">
         <div class="wallet-block">
           <button

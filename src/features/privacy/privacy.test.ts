@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { launchApp, TEST_SETTINGS, type LaunchOptions, type TestApp } from "../../testing/launch";
+import { launchApp, type LaunchOptions, type TestApp } from "../../testing/launch";
+import { PRIVACY_CONTACT } from "./contact";
 import { privacyPolicy } from "./texts";
 
 const POLICY_LINK = "Privacy policy · गोपनीयता नीति";
@@ -70,7 +71,7 @@ describe("the privacy links", () => {
     expect(app.links()).toEqual([POLICY_LINK]);
   });
 
-  it("open the SDK's privacy-options form, and log only a failure", () => {
+  it("open the SDK's privacy-options form, and nothing else", () => {
     const app = openGame({}, true);
     app.advance(0);
     app.tap(CHOICES_LINK);
@@ -117,7 +118,7 @@ describe("the privacy screen", () => {
       lang: article.getAttribute("lang"),
       words: [...article.querySelectorAll("h2, p, h3")].map((el) => el.textContent),
     }));
-    const policy = privacyPolicy(TEST_SETTINGS.privacyContact);
+    const policy = privacyPolicy(PRIVACY_CONTACT);
     expect(shown).toEqual(
       policy.map((p) => ({
         lang: p.lang,

@@ -104,7 +104,7 @@ export class FakeAdSdk implements AdSdk {
   privacyOptions: boolean | undefined;
   /** How many times the privacy-options form was opened. */
   privacyFormsShown = 0;
-  private readonly privacyListeners: ((required: boolean) => void)[] = [];
+  private readonly privacyListeners: ((openForm: (() => void) | undefined) => void)[] = [];
   /** How many interstitials have been shown; as the network's SDK, one at a time. */
   interstitialsShown = 0;
   interstitialUp = false;
@@ -119,20 +119,19 @@ export class FakeAdSdk implements AdSdk {
     this.record("interstitial", options, report);
   }
 
-  onPrivacyOptions(listener: (required: boolean) => void): void {
+  onPrivacyOptions(listener: (openForm: (() => void) | undefined) => void): void {
     this.privacyListeners.push(listener);
     const answer = this.privacyOptions;
-    if (answer !== undefined) this.clock.setTimeout(() => listener(answer), this.delay);
-  }
-
-  showPrivacyOptionsForm(report: (outcome: AdOutcome) => void): void {
-    this.privacyFormsShown++;
-    this.clock.setTimeout(() => report({ ok: true }), this.delay);
+    if (answer !== undefined) this.clock.setTimeout(() => listener(this.form(answer)), this.delay);
   }
 
   /** The SDK learns anew whether a privacy-options entry is required. */
   reportPrivacyOptions(required: boolean): void {
-    for (const listener of this.privacyListeners) listener(required);
+    for (const listener of this.privacyListeners) listener(this.form(required));
+  }
+
+  private form(required: boolean): (() => void) | undefined {
+    return required ? () => void this.privacyFormsShown++ : undefined;
   }
 
   /** The user closes the interstitial on screen. */

@@ -107,7 +107,9 @@ function fakeAdMob(answers: {
 function setUp(answers: Parameters<typeof fakeAdMob>[0] = {}) {
   const fake = fakeAdMob(answers);
   const heights: number[] = [];
-  const sdk = admobSdk(fake.plugin, (height) => heights.push(height));
+  const lines: string[] = [];
+  const log = { log: (line: string) => void lines.push(line) };
+  const sdk = admobSdk(fake.plugin, (height) => heights.push(height), log);
   const reports: { kind: string; outcome: AdOutcome }[] = [];
   const banner = () =>
     sdk.prepareBanner(BANNER, (outcome) => reports.push({ kind: "banner", outcome }));
@@ -115,7 +117,7 @@ function setUp(answers: Parameters<typeof fakeAdMob>[0] = {}) {
     sdk.prepareInterstitial(INTERSTITIAL, (outcome) =>
       reports.push({ kind: "interstitial", outcome }),
     );
-  return { ...fake, heights, reports, banner, interstitial };
+  return { ...fake, heights, reports, banner, interstitial, log, lines };
 }
 
 describe("the AdMob adapter", () => {
@@ -231,7 +233,7 @@ describe("the AdMob adapter", () => {
 
   it("prepares without showing when the request does not ask to show", async () => {
     const ads = setUp();
-    const sdk = admobSdk(ads.plugin, () => {});
+    const sdk = admobSdk(ads.plugin, () => {}, ads.log);
     const outcomes: AdOutcome[] = [];
     sdk.prepareInterstitial({ ...INTERSTITIAL, autoShow: false }, (o) => outcomes.push(o));
     await settle();
@@ -434,9 +436,9 @@ describe("the privacy options", () => {
     { case: "never known, as the question failed", info: [new Error("Offline.")], said: [] },
   ])("are reported as the consent status says: $case", async ({ info, form, said }) => {
     const ads = setUp({ requestConsentInfo: info, ...(form ? { showConsentForm: form } : {}) });
-    const sdk = admobSdk(ads.plugin, () => {});
+    const sdk = admobSdk(ads.plugin, () => {}, ads.log);
     const heard: boolean[] = [];
-    sdk.onPrivacyOptions((required) => heard.push(required));
+    sdk.onPrivacyOptions((openForm) => heard.push(openForm !== undefined));
     // Nothing is known before the first request asks the consent status.
     await settle();
     expect(heard).toEqual([]);
@@ -446,7 +448,7 @@ describe("the privacy options", () => {
 
     // A listener that comes later hears what is known.
     const late: boolean[] = [];
-    sdk.onPrivacyOptions((required) => late.push(required));
+    sdk.onPrivacyOptions((openForm) => late.push(openForm !== undefined));
     await settle();
     expect(late).toEqual(said);
   });
@@ -459,34 +461,39 @@ describe("the privacy options", () => {
         consent(AdmobConsentStatus.REQUIRED, false, true, "REQUIRED"),
       ],
     });
-    const sdk = admobSdk(ads.plugin, () => {});
-    const heard: boolean[] = [];
-    sdk.onPrivacyOptions((required) => heard.push(required));
+    const sdk = admobSdk(ads.plugin, () => {}, ads.log);
+    const forms: ((() => void) | undefined)[] = [];
+    sdk.onPrivacyOptions((openForm) => forms.push(openForm));
+    const heard = () => forms.map((openForm) => openForm !== undefined);
     const outcomes: AdOutcome[] = [];
     sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
     await settle();
-    sdk.showPrivacyOptionsForm((o) => outcomes.push(o));
+    forms[0]?.();
     await settle();
     expect(ads.names().slice(-2)).toEqual(["showPrivacyOptionsForm", "requestConsentInfo"]);
-    expect(heard).toEqual([true, true]);
+    expect(heard()).toEqual([true, true]);
     sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
     await settle();
     expect(outcomes).toEqual([
-      { ok: true },
       { ok: true },
       { ok: false, error: "Ads cannot be requested: the user has not given consent" },
     ]);
+    expect(ads.lines).toEqual([]);
   });
 
-  it("report a form that cannot be shown as a failure", async () => {
-    const ads = setUp({ showPrivacyOptionsForm: new Error("No form.") });
-    const sdk = admobSdk(ads.plugin, () => {});
-    const outcomes: AdOutcome[] = [];
-    sdk.showPrivacyOptionsForm((o) => outcomes.push(o));
+  it("write one log line for a form that cannot be shown", async () => {
+    const ads = setUp({
+      requestConsentInfo: [consent(OBTAINED, true, true, "REQUIRED")],
+      showPrivacyOptionsForm: new Error("No form."),
+    });
+    const sdk = admobSdk(ads.plugin, () => {}, ads.log);
+    let openForm: (() => void) | undefined;
+    sdk.onPrivacyOptions((form) => (openForm = form));
+    sdk.prepareInterstitial(INTERSTITIAL, () => {});
     await settle();
-    expect(outcomes).toEqual([
-      { ok: false, error: "The privacy options could not be shown: No form." },
-    ]);
+    openForm?.();
+    await settle();
+    expect(ads.lines).toEqual(["The privacy options could not be shown: No form."]);
   });
 });
 
@@ -512,15 +519,13 @@ describe("a build without the ad plugin", () => {
   it("fails each request later, once, with the reason", async () => {
     const sdk = missingAdSdk("No ads here");
     const outcomes: AdOutcome[] = [];
-    const heard: boolean[] = [];
-    sdk.onPrivacyOptions((required) => heard.push(required));
+    const heard: unknown[] = [];
+    sdk.onPrivacyOptions((openForm) => heard.push(openForm));
     sdk.prepareBanner(BANNER, (o) => outcomes.push(o));
     sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
-    sdk.showPrivacyOptionsForm((o) => outcomes.push(o));
     expect(outcomes).toEqual([]);
     await settle();
     expect(outcomes).toEqual([
-      { ok: false, error: "No ads here" },
       { ok: false, error: "No ads here" },
       { ok: false, error: "No ads here" },
     ]);

@@ -8,7 +8,7 @@ import {
   type AdMobPlugin,
   type AdmobConsentInfo,
 } from "@capacitor-community/admob";
-import type { AdOutcome, AdRequestOptions, AdSdk } from "../ports";
+import type { AdOutcome, AdRequestOptions, AdSdk, DebugLog } from "../ports";
 import { errorText } from "./faults";
 
 /** The calls the app makes of the ad plugin. */
@@ -40,19 +40,39 @@ const failedAt =
  * for the user's consent where the law wants it; ads are requested only once the SDK says they
  * can be. `spaceForBanner` is told the banner's height, so the page can end above it.
  */
-export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => void): AdSdk {
+export function admobSdk(
+  admob: AdMobCalls,
+  spaceForBanner: (height: number) => void,
+  log: DebugLog,
+): AdSdk {
   let started: Promise<void> | undefined;
   let consent: Promise<AdmobConsentInfo> | undefined;
   // Banner requests waiting for the banner's next load or failure.
   const bannerWaiting = new Set<Report>();
-  // Whether the consent rules ask for a way to change the ad choices, once the SDK has said.
-  let privacyRequired: boolean | undefined;
-  const privacyListeners: ((required: boolean) => void)[] = [];
+  // What opens the privacy-options form where the consent rules ask for one, once the SDK has
+  // said; undefined where they do not. A form that fails to open writes one log line.
+  let privacyKnown = false;
+  let privacyForm: (() => void) | undefined;
+  const privacyListeners: ((openForm: (() => void) | undefined) => void)[] = [];
   const learnPrivacy = (info: AdmobConsentInfo): AdmobConsentInfo => {
     // The status's enum is a type only in the plugin's entry point, so its text is compared.
-    privacyRequired = String(info.privacyOptionsRequirementStatus) === "REQUIRED";
-    for (const listener of privacyListeners) listener(privacyRequired);
+    const required = String(info.privacyOptionsRequirementStatus) === "REQUIRED";
+    privacyKnown = true;
+    privacyForm = required ? showPrivacyOptionsForm : undefined;
+    for (const listener of privacyListeners) listener(privacyForm);
     return info;
+  };
+  // The choices made in the form hold from then on: the status is read again, and kept.
+  const showPrivacyOptionsForm = (): void => {
+    new Promise<void>((resolve) => resolve(admob.showPrivacyOptionsForm()))
+      .catch(failedAt("The privacy options could not be shown"))
+      .then(() =>
+        admob.requestConsentInfo().catch(failedAt("The ad consent could not be gathered")),
+      )
+      .then(
+        (info) => void (consent = Promise.resolve(learnPrivacy(info))),
+        (error: unknown) => log.log(errorText(error)),
+      );
   };
   // One full-screen ad at a time: from the call that shows one until the plugin says it has gone.
   let interstitialUp = false;
@@ -117,25 +137,10 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
   return {
     onPrivacyOptions(listener) {
       privacyListeners.push(listener);
-      const known = privacyRequired;
-      if (known !== undefined) void Promise.resolve().then(() => listener(known));
-    },
-
-    // The choices made in the form hold from then on: the status is read again, and kept.
-    showPrivacyOptionsForm(report: Report) {
-      const done = once(report);
-      new Promise<void>((resolve) => resolve(admob.showPrivacyOptionsForm()))
-        .catch(failedAt("The privacy options could not be shown"))
-        .then(() =>
-          admob.requestConsentInfo().catch(failedAt("The ad consent could not be gathered")),
-        )
-        .then(
-          (info) => {
-            consent = Promise.resolve(learnPrivacy(info));
-            done({ ok: true });
-          },
-          (error: unknown) => done(failure(error)),
-        );
+      if (privacyKnown) {
+        const known = privacyForm;
+        void Promise.resolve().then(() => listener(known));
+      }
     },
 
     // The plugin shows a banner as it loads it; its events tell the outcome, since a banner that
@@ -205,13 +210,12 @@ export function bannerSpace(root: { style: Pick<CSSStyleDeclaration, "setPropert
 
 /** Where the plugin is missing, every request fails with the reason, and no choices are asked. */
 export function missingAdSdk(reason: string): AdSdk {
-  const failLater = (report: Report) =>
+  const fail = (_options: AdRequestOptions, report: Report) =>
     void Promise.resolve().then(() => report({ ok: false, error: reason }));
-  const fail = (_options: AdRequestOptions, report: Report) => failLater(report);
+  // Without the SDK no consent rules can ask for a privacy-options entry.
   return {
     prepareBanner: fail,
     prepareInterstitial: fail,
     onPrivacyOptions: () => {},
-    showPrivacyOptionsForm: failLater,
   };
 }

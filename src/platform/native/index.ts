@@ -60,7 +60,7 @@ export function nativePlatform(web: Platform, doc: Document, bridge: Bridge = Ca
     platformCheck: nativePlatformCheck(() => bridge.getPlatform()),
     ads: use(
       "AdMob",
-      () => admobSdk(AdMob, bannerSpace(doc.documentElement)),
+      () => admobSdk(AdMob, bannerSpace(doc.documentElement), log),
       missingAdSdk("No ads: the ad SDK is missing from this build"),
       "no ads are requested",
     ),

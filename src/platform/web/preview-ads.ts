@@ -61,12 +61,8 @@ export function previewAdSdk(doc: Document, win: Window): AdSdk {
   return {
     prepareBanner: (options, report) => load(options, report, showBanner),
     prepareInterstitial: (options, report) => load(options, report, showInterstitial),
-    // No consent rules apply to a preview, so it never asks for a privacy-options entry.
-    onPrivacyOptions: (listener) => void win.setTimeout(() => listener(false), 0),
-    showPrivacyOptionsForm: (report) =>
-      void win.setTimeout(
-        () => report({ ok: false, error: "The preview ads have no privacy options" }),
-        0,
-      ),
+    // No consent rules apply to a preview: it reports, later, that no privacy-options entry is
+    // required (a timer calls the listener with no argument, that is with undefined).
+    onPrivacyOptions: (listener) => void win.setTimeout(listener),
   };
 }
