@@ -14,6 +14,8 @@ describe("the privacy policy", () => {
       await app.startEarning();
       const link = app.page.getByRole("link", { name: POLICY_LINK, exact: true });
       await link.waitFor();
+      // As drawn, with the spaces around the separator.
+      expect(await link.innerText()).toBe(POLICY_LINK);
       // The preview SDK says no privacy options are required: no choices, and nothing else.
       await app.advance(2000);
       expect(await app.page.getByRole("link", { name: CHOICES_LINK }).count()).toBe(0);
