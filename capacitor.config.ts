@@ -1,10 +1,11 @@
 // The Android wrapper. Its package identifier is the same build setting as the store link that
-// "Share" sends (build-plugins/settings.ts), so the two always agree.
+// "Share" sends (tavrello.properties, build-plugins/settings.ts), so the two always agree.
 /// <reference types="@capacitor/splash-screen" />
 import type { CapacitorConfig } from "@capacitor/cli";
-import { readBuildSettings } from "./build-plugins/settings.ts";
+import { buildSettings, readSettingsFile } from "./build-plugins/settings.ts";
 
-const settings = readBuildSettings(process.env);
+// The package name is the same in debug and release builds.
+const settings = buildSettings(readSettingsFile(), "debug");
 
 const config: CapacitorConfig = {
   appId: settings.appPackageId,

@@ -20,14 +20,14 @@ const browserOnlyThroughPlatform = [
   "fetch",
 ].map((name) => ({ name, message: "Use a port from src/platform instead." }));
 
-// The first load holds no code of the gift game or the articles, which load later in chunks of
-// their own: the files it is made of may import their types, and their code only through
-// import(), where the chunk boundary lies. The kit, the ads and the ports import no feature at all.
+// The first load holds no code of the gift game (the privacy screen with it) or the articles,
+// which load later in chunks of their own: the files it is made of may import their types, and
+// their code only through import(), where the chunk boundary lies. The kit, the ads and the ports import no feature at all.
 const lateCode = {
-  regex: "^\\.\\.?/(.*/)?(gift-game|articles)(/|$)",
+  regex: "^\\.\\.?/(.*/)?(gift-game|articles|privacy)(/|$)",
   allowTypeImports: true,
   message:
-    "The first load may import only types from the gift game and the articles; load their code with import().",
+    "The first load may import only types from the gift game, the privacy screen and the articles; load their code with import().",
 };
 
 export default tseslint.config(
@@ -74,6 +74,10 @@ export default tseslint.config(
     [
       "src/features/catalogue/articles/**",
       ["app", "platform/web", "platform/native", "ui/dom", "testing"],
+    ],
+    [
+      "src/features/privacy/**",
+      ["app", "platform/web", "platform/native", "ui/dom", "testing", "catalogue", "gift-game"],
     ],
     ["src/ui/**", ["app", "features", "ads", "platform/web", "platform/native", "testing"]],
     ["src/ads/**", ["app", "features", "ui", "platform/web", "platform/native", "testing"]],

@@ -4,93 +4,124 @@ import { PAGE_POLICY } from "./build-plugins/content-security-policy.ts";
 import { fetchLater } from "./build-plugins/fetch-later.ts";
 import { precacheForBrowsers } from "./build-plugins/precache.ts";
 import { preloadStylesOnly } from "./build-plugins/preload-styles-only.ts";
-import { readBuildSettings, storeLink } from "./build-plugins/settings.ts";
+import { privacyPage } from "./build-plugins/privacy-page.ts";
+import { buildKindFile } from "./build-plugins/build-kind.ts";
+import { buildSettings, readSettingsFile, storeLink } from "./build-plugins/settings.ts";
 import { templateWhitespace } from "./build-plugins/template-whitespace.ts";
 
-const settings = readBuildSettings(process.env);
 // Only the Android wrapper fetches its adapters (src/main.ts), and it has them on the device.
 const precache = precacheForBrowsers("src/platform/native/index.ts");
 
-export default defineConfig({
-  // Absolute, so that any address the app is opened at still finds its files.
-  base: "/",
-  define: {
-    __BANNER_AD_UNIT_ID__: JSON.stringify(settings.bannerAdUnitId),
-    __INTERSTITIAL_AD_UNIT_ID__: JSON.stringify(settings.interstitialAdUnitId),
-    __STORE_LINK__: JSON.stringify(storeLink(settings.appPackageId)),
-    __PAGE_POLICY__: JSON.stringify(PAGE_POLICY),
-  },
-  plugins: [
-    templateWhitespace(),
-    precache.plugin,
-    // The chunks src/main.ts imports late, fetched once the first screen is painted.
-    fetchLater(["src/features/gift-game/index.ts", "src/features/catalogue/articles/index.ts"]),
-    preloadStylesOnly(),
-    VitePWA({
-      // src/platform/web/offline.ts registers the worker once the page has loaded.
-      injectRegister: false,
-      // The dev server's files change all the time; a worker would keep serving stale ones.
-      devOptions: { enabled: false },
-      // The precache list finds the icons already.
-      includeManifestIcons: false,
-      manifest: {
-        name: "Tavrello",
-        short_name: "Tavrello",
-        description: "Ways to make money online, and a daily gift game.",
-        lang: "en",
-        id: "/",
-        start_url: "/",
-        scope: "/",
-        display: "standalone",
-        orientation: "portrait",
-        // The launch colours are the splash screen's; the page turns the bar white once ready.
-        theme_color: "#1a5fd0",
-        background_color: "#1a5fd0",
-        icons: [
-          { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
-          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
-          {
-            src: "/icons/icon-maskable-512.png",
-            sizes: "512x512",
-            type: "image/png",
-            purpose: "maskable",
-          },
-        ],
-      },
-      workbox: {
-        // The whole app, the lazily loaded chunks and every picture, so it all works offline;
-        // not the chunks that only the wrapper's adapters lead to.
-        globPatterns: ["**/*.{html,js,css,png,svg}"],
-        manifestTransforms: [precache.manifestTransform],
-        // Only Vite's hashed chunks name their version; the pictures keep their names.
-        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
-        // No address names a screen: every navigation opens the cached page.
-        navigateFallback: "/index.html",
-        // The first visit is kept from the start; a new version waits until no window runs
-        // the old one, so files never change under a running app.
-        clientsClaim: true,
-        skipWaiting: false,
-      },
-    }),
-  ],
-  build: {
-    target: "es2022",
-    // Every browser the app supports preloads modules natively. A late import's helper fetches
-    // only its stylesheets (build-plugins/preload-styles-only.ts), so only they are listed for it.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
+// `npm run build:release` builds in the mode "release"; every other build is a debug one, with
+// the ad network's sample units (build-plugins/settings.ts).
+export default defineConfig(({ mode }) => {
+  const kind = mode === "release" ? "release" : "debug";
+  const settings = buildSettings(readSettingsFile(), kind);
+  return {
+    // Absolute, so that any address the app is opened at still finds its files.
+    base: "/",
+    define: {
+      __BANNER_AD_UNIT_ID__: JSON.stringify(settings.bannerAdUnitId),
+      __INTERSTITIAL_AD_UNIT_ID__: JSON.stringify(settings.interstitialAdUnitId),
+      __STORE_LINK__: JSON.stringify(storeLink(settings.appPackageId)),
+      __PRIVACY_CONTACT__: JSON.stringify(settings.privacyContact),
+      __PAGE_POLICY__: JSON.stringify(PAGE_POLICY),
     },
-    rolldownOptions: {
-      // All-ASCII scripts are kept by the engine at one byte a character instead of two.
-      output: { charset: "ascii" },
+    plugins: [
+      templateWhitespace(),
+      precache.plugin,
+      // The chunks src/main.ts imports late, fetched once the first screen is painted.
+      fetchLater(["src/features/gift-game/index.ts", "src/features/catalogue/articles/index.ts"]),
+      preloadStylesOnly(),
+      privacyPage(settings.privacyContact),
+      buildKindFile(kind),
+      VitePWA({
+        // src/platform/web/offline.ts registers the worker once the page has loaded.
+        injectRegister: false,
+        // The dev server's files change all the time; a worker would keep serving stale ones.
+        devOptions: { enabled: false },
+        // The precache list finds the icons already.
+        includeManifestIcons: false,
+        manifest: {
+          name: "Tavrello",
+          short_name: "Tavrello",
+          description: "Ways to make money online, and a daily gift game.",
+          lang: "en",
+          id: "/",
+          start_url: "/",
+          scope: "/",
+          display: "standalone",
+          // No lock: every screen lays out on a phone on its side too (the plugin's default is
+          // "portrait").
+          orientation: "any",
+          // The launch colours are the splash screen's; the page turns the bar white once ready.
+          theme_color: "#1a5fd0",
+          background_color: "#1a5fd0",
+          icons: [
+            { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+            { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+            {
+              src: "/icons/icon-maskable-512.png",
+              sizes: "512x512",
+              type: "image/png",
+              purpose: "maskable",
+            },
+          ],
+          // For the richer install sheet; taken from the app by `npm run screenshots`.
+          screenshots: [
+            {
+              src: "/screenshots/narrow.png",
+              sizes: "390x844",
+              type: "image/png",
+              form_factor: "narrow",
+              label: "The home screen: ways to earn online, and the daily gift game",
+            },
+            {
+              src: "/screenshots/wide.png",
+              sizes: "844x390",
+              type: "image/png",
+              form_factor: "wide",
+              label: "The home screen on a wide screen",
+            },
+          ],
+        },
+        workbox: {
+          // The whole app, the lazily loaded chunks and every picture, so it all works offline;
+          // not the chunks that only the wrapper's adapters lead to.
+          globPatterns: ["**/*.{html,js,css,png,svg,txt}"],
+          // Only an install sheet shows the manifest's screenshots, and only while online.
+          globIgnores: ["screenshots/**"],
+          manifestTransforms: [precache.manifestTransform],
+          // Only Vite's hashed chunks name their version; the pictures keep their names.
+          dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
+          // No address names a screen: every navigation opens the cached page.
+          navigateFallback: "/index.html",
+          // The first visit is kept from the start; a new version waits until no window runs
+          // the old one, so files never change under a running app.
+          clientsClaim: true,
+          skipWaiting: false,
+        },
+      }),
+    ],
+    build: {
+      target: "es2022",
+      // Every browser the app supports preloads modules natively. A late import's helper fetches
+      // only its stylesheets (build-plugins/preload-styles-only.ts), so only they are listed for it.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
+      },
+      rolldownOptions: {
+        // All-ASCII scripts are kept by the engine at one byte a character instead of two.
+        output: { charset: "ascii" },
+      },
+      assetsInlineLimit: 0,
     },
-    assetsInlineLimit: 0,
-  },
-  test: {
-    include: ["src/**/*.test.ts", "build-plugins/**/*.test.ts"],
-    environment: "node",
-    // Calendar tests read local time; a fixed zone makes them mean the same on every machine.
-    env: { TZ: "Asia/Kolkata" },
-  },
+    test: {
+      include: ["src/**/*.test.ts", "build-plugins/**/*.test.ts"],
+      environment: "node",
+      // Calendar tests read local time; a fixed zone makes them mean the same on every machine.
+      env: { TZ: "Asia/Kolkata" },
+    },
+  };
 });

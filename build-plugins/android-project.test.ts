@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import config from "../capacitor.config.ts";
@@ -5,6 +6,7 @@ import {
   checkAndroidProject,
   readAndroidProject,
   readRequirements,
+  versionCodeOf,
   type AndroidProject,
 } from "./android-project";
 
@@ -62,7 +64,107 @@ const withServer =
 const APP_ID_META =
   /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"[^>]*\/>/;
 
+const inGitignore = (from: string | RegExp, to: string) => (p: AndroidProject) => ({
+  ...p,
+  gitignore: change(p.gitignore, from, to),
+});
+
 const PLANTED: Planted[] = [
+  {
+    fault: "the settings read from the environment again",
+    plant: inAppGradle(
+      "def releaseAdmobAppId = setting('TAVRELLO_ADMOB_APP_ID')",
+      "def releaseAdmobAppId = System.getenv('TAVRELLO_ADMOB_APP_ID')",
+    ),
+    found: /reads TAVRELLO_ADMOB_APP_ID from the environment/,
+  },
+  {
+    fault: "another settings file",
+    plant: inAppGradle("'../tavrello.properties'", "'../android.properties'"),
+    found: /does not read the build settings from \.\.\/tavrello\.properties/,
+  },
+  {
+    fault: "a live app id in place of the sample",
+    plant: inAppGradle(
+      "def SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713'",
+      "def SAMPLE_ADMOB_APP_ID = 'ca-app-pub-1234567890123456~1111111111'",
+    ),
+    found: /SAMPLE_ADMOB_APP_ID is not the sample app/,
+  },
+  {
+    fault: "samples of another publisher refused",
+    plant: inAppGradle("SAMPLE_PUBLISHER = '3940256099942544'", "SAMPLE_PUBLISHER = '1'"),
+    found: /SAMPLE_PUBLISHER is not the sample units' publisher/,
+  },
+  {
+    fault: "a debug build with the release's app id",
+    plant: inAppGradle(
+      /(debug \{\s*manifestPlaceholders = \[admobAppId: )SAMPLE_ADMOB_APP_ID/,
+      "$1releaseAdmobAppId",
+    ),
+    found: /debug build type does not take the sample AdMob app/,
+  },
+  {
+    fault: "a release that is not checked",
+    plant: inAppGradle("task.dependsOn 'checkReleaseSettings'", "println 'release'"),
+    found: /release variant does not depend on checkReleaseSettings/,
+  },
+  {
+    fault: "a debug build whose web build is not checked",
+    plant: inAppGradle("task.dependsOn 'checkDebugWebBuild'", "println 'debug'"),
+    found: /debug variant does not depend on checkDebugWebBuild/,
+  },
+  {
+    fault: "a release check that lets the interstitial unit through",
+    plant: inAppGradle(/\s*\['TAVRELLO_INTERSTITIAL_AD_UNIT_ID', [^\]]*\],/, ""),
+    found: /release check does not look at TAVRELLO_INTERSTITIAL_AD_UNIT_ID/,
+  },
+  {
+    fault: "a release check that lets the contact through",
+    plant: inAppGradle(
+      /def contact = setting\('TAVRELLO_PRIVACY_CONTACT'\)/,
+      "def contact = 'x@y.z'",
+    ),
+    found: /release check does not look at TAVRELLO_PRIVACY_CONTACT/,
+  },
+  {
+    fault: "a release check that only warns",
+    plant: inAppGradle(
+      /throw new GradleException\("A release build needs/,
+      'logger.warn("A release build needs',
+    ),
+    found: /checkReleaseSettings does not stop/,
+  },
+  {
+    fault: "a fixed version code",
+    plant: inAppGradle("versionCode appVersionCode", "versionCode 1"),
+    found: /does not derive versionCode and versionName from package\.json/,
+  },
+  {
+    fault: "another version rule",
+    plant: inAppGradle("major * 10000 + minor * 100 + patch", "major * 100 + minor * 10 + patch"),
+    found: /does not derive versionCode/,
+  },
+  {
+    fault: "an unsigned release",
+    plant: inAppGradle("signingConfig signingConfigs.release", ""),
+    found: /does not sign the release/,
+  },
+  {
+    fault: "a password in the build file",
+    plant: inAppGradle("storePassword signingStorePassword", "storePassword 'hunter2'"),
+    found: /holds a signing password itself/,
+  },
+  {
+    fault: "keystores let into git",
+    plant: inGitignore(/^\*\.jks$/m, "#*.jks"),
+    found: /does not ignore \*\.jks/,
+  },
+  {
+    fault: "the key's passwords let into git",
+    plant: inGitignore(/^keystore\.properties$/m, ""),
+    found: /does not ignore keystore\.properties/,
+  },
   {
     fault: "no ads app id",
     plant: inManifest(APP_ID_META, ""),
@@ -91,7 +193,7 @@ const PLANTED: Planted[] = [
   },
   {
     fault: "Gradle's placeholders dropped",
-    plant: inAppGradle(/manifestPlaceholders = \[.*\]/, ""),
+    plant: inAppGradle(/manifestPlaceholders = \[admobAppId:/g, "manifestPlaceholders = [admobID:"),
     found: /placeholder \$\{admobAppId\} is not in/,
   },
   {
@@ -202,6 +304,11 @@ const PLANTED: Planted[] = [
     found: /@capacitor\/status-bar is built by the Android project but not in package\.json/,
   },
   {
+    fault: "no opt-in to the predictive back",
+    plant: inManifest(/\s*android:enableOnBackInvokedCallback="true"/, ""),
+    found: /does not set enableOnBackInvokedCallback/,
+  },
+  {
     fault: "a manifest that is not well-formed",
     plant: inManifest("</queries>", ""),
     found: /not well-formed XML/,
@@ -220,6 +327,50 @@ describe("the Android project", () => {
     expect(required.sdk.targetSdk).toBeGreaterThanOrEqual(36);
     expect(required.adsVersion.variable).toBe("playServicesAdsVersion");
   });
+
+  it.each([
+    ["0.1.0", 100],
+    ["1.0.0", 10000],
+    ["1.2.3", 10203],
+    ["2.99.99", 29999],
+    ["0.0.1", 1],
+    ["0.0.0", undefined],
+    ["1.100.0", undefined],
+    ["1.0.100", undefined],
+    ["1.0", undefined],
+    ["1.0.0-beta.1", undefined],
+  ] as const)("derives the version code of %s as %s", (version, code) => {
+    expect(versionCodeOf(version)).toBe(code);
+  });
+
+  it("gives package.json's version a code, and every later version a larger one", () => {
+    const { version } = JSON.parse(readFileSync(`${root}package.json`, "utf8")) as {
+      version: string;
+    };
+    const code = versionCodeOf(version);
+    expect(code).toBeGreaterThan(0);
+    const [major = 0, minor = 0, patch = 0] = version.split(".").map(Number);
+    const later = [
+      `${major}.${minor}.${patch + 1}`,
+      `${major}.${minor + 1}.0`,
+      `${major + 1}.0.0`,
+    ].filter((v) => versionCodeOf(v) !== undefined);
+    for (const next of later) expect(versionCodeOf(next)).toBeGreaterThan(code ?? 0);
+  });
+
+  it.each(["ic_launcher.xml", "ic_launcher_round.xml"])(
+    "gives the adaptive icon %s a monochrome layer for themed icons, drawn as a vector",
+    (file) => {
+      const res = `${root}android/app/src/main/res/`;
+      const icon = readFileSync(`${res}mipmap-anydpi-v26/${file}`, "utf8");
+      const layer = /<monochrome android:drawable="@drawable\/(\w+)"\s*\/>/.exec(icon)?.[1];
+      expect(layer).toBe("ic_launcher_monochrome");
+      const drawable = readFileSync(`${res}drawable/${layer}.xml`, "utf8");
+      expect(drawable).toMatch(/<vector[\s\S]*android:pathData=/);
+      // The foreground's 108 dp, so the two layers line up.
+      expect(drawable).toMatch(/android:width="108dp"[\s\S]*android:height="108dp"/);
+    },
+  );
 
   it.each(PLANTED)("with $fault, fails with one fault that says so", ({ plant, found }) => {
     expect(checkAndroidProject(plant(project), required)).toEqual([expect.stringMatching(found)]);

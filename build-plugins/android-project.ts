@@ -5,6 +5,7 @@ import type { CapacitorConfig } from "@capacitor/cli";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Window } from "happy-dom";
+import { SAMPLE_SETTINGS, SETTING_NAMES } from "./settings.ts";
 
 /** The files of `android/` that the checks read, as text, and the wrapper's settings. */
 export interface AndroidProject {
@@ -16,6 +17,8 @@ export interface AndroidProject {
   readonly variablesGradle: string;
   /** capacitor.settings.gradle, which names the package folder of each Gradle project built */
   readonly settingsGradle: string;
+  /** .gitignore of android/ */
+  readonly gitignore: string;
   /** capacitor.config.ts, as loaded */
   readonly config: CapacitorConfig;
   /** package.json beside android/, parsed */
@@ -69,6 +72,7 @@ export function readAndroidProject(androidDir: string, config: CapacitorConfig):
     appGradle: read("app/build.gradle"),
     variablesGradle: read("variables.gradle"),
     settingsGradle: read("capacitor.settings.gradle"),
+    gitignore: read(".gitignore"),
     config,
     packageJson: JSON.parse(read("../package.json")) as PackageJson,
     packageLock: JSON.parse(read("../package-lock.json")) as PackageLock,
@@ -129,6 +133,7 @@ export function checkAndroidProject(project: AndroidProject, required: Requireme
   faults.push(...checkSdkLevels(project, required));
   faults.push(...checkAdsVersion(project.variablesGradle, required));
   faults.push(...checkPinned(project));
+  faults.push(...checkReleasePath(project));
   return faults;
 }
 
@@ -174,6 +179,114 @@ function checkPinned(project: AndroidProject): string[] {
   return faults;
 }
 
+/**
+ * The version code package.json's MAJOR.MINOR.PATCH gives, by the rule app/build.gradle follows:
+ * MAJOR * 10000 + MINOR * 100 + PATCH, with MINOR and PATCH below 100, and above 0 in all; so a
+ * later version always has a larger code. Undefined for a version the rule refuses.
+ */
+export function versionCodeOf(version: string): number | undefined {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!parts) return undefined;
+  const [major, minor, patch] = parts.slice(1).map(Number) as [number, number, number];
+  if (minor > 99 || patch > 99) return undefined;
+  const code = major * 10000 + minor * 100 + patch;
+  return code >= 1 ? code : undefined;
+}
+
+/**
+ * The release path in app/build.gradle: the one settings file, the samples for every debug
+ * build, the checks that stop a release that is not all live and signed, the version from
+ * package.json, and no key in git. Gradle itself runs only where the Android SDK is.
+ */
+function checkReleasePath(project: AndroidProject): string[] {
+  const gradle = stripComments(project.appGradle);
+  const faults: string[] = [];
+  if (!/rootProject\.file\(\s*'\.\.\/tavrello\.properties'\s*\)/.test(gradle)) {
+    faults.push("app/build.gradle does not read the build settings from ../tavrello.properties");
+  }
+  for (const name of Object.values(SETTING_NAMES)) {
+    if (new RegExp(`getenv\\(\\s*['"]${name}['"]`).test(gradle)) {
+      faults.push(
+        `app/build.gradle reads ${name} from the environment: the web build and Gradle would read the settings from two places`,
+      );
+    }
+  }
+  const quoted = (variable: string) =>
+    new RegExp(`\\b${variable}\\s*=\\s*'([^']*)'`).exec(gradle)?.[1];
+  if (quoted("SAMPLE_ADMOB_APP_ID") !== SAMPLE_SETTINGS.admobAppId) {
+    faults.push(
+      `app/build.gradle's SAMPLE_ADMOB_APP_ID is not the sample app of build-plugins/settings.ts, ${SAMPLE_SETTINGS.admobAppId}`,
+    );
+  }
+  const samplePublisher = /^ca-app-pub-(\d{16})/.exec(SAMPLE_SETTINGS.bannerAdUnitId)?.[1];
+  if (quoted("SAMPLE_PUBLISHER") !== samplePublisher) {
+    faults.push(
+      `app/build.gradle's SAMPLE_PUBLISHER is not the sample units' publisher, ${samplePublisher}`,
+    );
+  }
+  const debugType = /buildTypes\s*\{[\s\S]*?\bdebug\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? "";
+  if (!/manifestPlaceholders\s*=\s*\[\s*\w+\s*:\s*SAMPLE_ADMOB_APP_ID\s*\]/.test(debugType)) {
+    faults.push("app/build.gradle's debug build type does not take the sample AdMob app");
+  }
+  const wired = (task: string, check: string) =>
+    new RegExp(
+      `task\\.name\\s*==\\s*'${task}'\\s*\\)\\s*\\{\\s*task\\.dependsOn\\s*'${check}'`,
+    ).test(gradle);
+  if (!wired("preReleaseBuild", "checkReleaseSettings")) {
+    faults.push("app/build.gradle's release variant does not depend on checkReleaseSettings");
+  }
+  if (!wired("preDebugBuild", "checkDebugWebBuild")) {
+    faults.push("app/build.gradle's debug variant does not depend on checkDebugWebBuild");
+  }
+  const checks = /def releaseFaults = \{([\s\S]*?)\n\}/.exec(gradle)?.[1] ?? "";
+  for (const name of Object.values(SETTING_NAMES)) {
+    if (name !== SETTING_NAMES.appPackageId && !checks.includes(`'${name}'`)) {
+      faults.push(`app/build.gradle's release check does not look at ${name}`);
+    }
+  }
+  const releaseTask = /tasks\.register\('checkReleaseSettings'\)([\s\S]*?)\ntasks\./.exec(
+    gradle,
+  )?.[1];
+  if (
+    !/releaseFaults\(webBuildKind\(\), signed\)[\s\S]*throw new GradleException/.test(
+      releaseTask ?? "",
+    )
+  ) {
+    faults.push(
+      "app/build.gradle's checkReleaseSettings does not stop on the release check's faults",
+    );
+  }
+  if (
+    !/package\.json/.test(gradle) ||
+    !/\bversionCode\s+appVersionCode\b/.test(gradle) ||
+    !/\bversionName\s+appVersion\b/.test(gradle) ||
+    !/def appVersionCode = major \* 10000 \+ minor \* 100 \+ patch\b/.test(gradle)
+  ) {
+    faults.push(
+      "app/build.gradle does not derive versionCode and versionName from package.json's version by the rule MAJOR * 10000 + MINOR * 100 + PATCH",
+    );
+  }
+  if (
+    !/keystore\.properties/.test(gradle) ||
+    !/signingConfig\s+signingConfigs\.release/.test(gradle)
+  ) {
+    faults.push("app/build.gradle does not sign the release with the key of keystore.properties");
+  }
+  if (/^\s*(storePassword|keyPassword)\s*=?\s*['"]/m.test(gradle)) {
+    faults.push("app/build.gradle holds a signing password itself");
+  }
+  const ignored = new Set(
+    project.gitignore
+      .split(/\r?\n/)
+      .map((line) => line.trim())
+      .filter((line) => !line.startsWith("#")),
+  );
+  for (const pattern of ["*.jks", "*.keystore", "keystore.properties"]) {
+    if (!ignored.has(pattern)) faults.push(`android/.gitignore does not ignore ${pattern}`);
+  }
+  return faults;
+}
+
 function checkManifest(manifest: Element, defined: ReadonlySet<string>): string[] {
   const faults: string[] = [];
   const application = childrenOf(manifest, "application")[0];
@@ -187,6 +300,13 @@ function checkManifest(manifest: Element, defined: ReadonlySet<string>): string[
     );
   } else if (!appIdValue.includes("${") && !/^ca-app-pub-\d{16}~\d{10}$/.test(appIdValue)) {
     faults.push(`The manifest's ${ADS_APP_ID} is '${appIdValue}', not an AdMob app identifier`);
+  }
+
+  // Without it Android runs no predictive back-to-home for the app, even with the back left to it.
+  if (application && attr(application, "enableOnBackInvokedCallback") !== "true") {
+    faults.push(
+      "The manifest's <application> does not set enableOnBackInvokedCallback: the system's predictive back-to-home never runs",
+    );
   }
 
   for (const name of placeholdersIn(manifest)) {

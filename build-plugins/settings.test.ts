@@ -1,52 +1,141 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { readBuildSettings, SAMPLE_SETTINGS, storeLink } from "./settings";
+import {
+  buildSettings,
+  parseProperties,
+  SAMPLE_SETTINGS,
+  SETTINGS_FILE,
+  storeLink,
+  type BuildKind,
+} from "./settings";
+
+const LIVE = {
+  TAVRELLO_APP_PACKAGE_ID: "com.example.tavrello",
+  TAVRELLO_ADMOB_APP_ID: "ca-app-pub-1234567890123456~1111111111",
+  TAVRELLO_BANNER_AD_UNIT_ID: "ca-app-pub-1234567890123456/2222222222",
+  TAVRELLO_INTERSTITIAL_AD_UNIT_ID: "ca-app-pub-1234567890123456/3333333333",
+  TAVRELLO_PRIVACY_CONTACT: "privacy@tavrello.app",
+};
 
 describe("build settings", () => {
-  it("falls back to the ad network's sample units when nothing is set", () => {
-    expect(readBuildSettings({})).toEqual(SAMPLE_SETTINGS);
-    expect(readBuildSettings({ TAVRELLO_BANNER_AD_UNIT_ID: "  " })).toEqual(SAMPLE_SETTINGS);
+  it("reads the file as Gradle does: names, values, comments and blank lines", () => {
+    expect(
+      parseProperties("# a comment\n! another\n\nA=1\n  B = two words  \nC=\nD:x=y\r\nE\n"),
+    ).toEqual({ A: "1", B: "two words", C: "", D: "x=y", E: "" });
   });
 
-  it("takes units of one publisher and a package name from the environment", () => {
-    const env = {
-      TAVRELLO_BANNER_AD_UNIT_ID: "ca-app-pub-1234567890123456/1111111111",
-      TAVRELLO_INTERSTITIAL_AD_UNIT_ID: "ca-app-pub-1234567890123456/2222222222",
-      TAVRELLO_APP_PACKAGE_ID: "com.example.tavrello",
-    };
-    expect(readBuildSettings(env)).toEqual({
-      bannerAdUnitId: env.TAVRELLO_BANNER_AD_UNIT_ID,
-      interstitialAdUnitId: env.TAVRELLO_INTERSTITIAL_AD_UNIT_ID,
-      appPackageId: env.TAVRELLO_APP_PACKAGE_ID,
+  it("as committed, lets a debug build run and stops a release build on every live setting", () => {
+    const committed = parseProperties(readFileSync(SETTINGS_FILE, "utf8"));
+    expect(buildSettings(committed, "debug")).toEqual(SAMPLE_SETTINGS);
+    expect(() => buildSettings(committed, "release")).toThrow(
+      /TAVRELLO_ADMOB_APP_ID is not set[\s\S]*BANNER[\s\S]*INTERSTITIAL[\s\S]*PRIVACY_CONTACT/,
+    );
+  });
+
+  it("gives a debug build the sample app and units whatever is set, but the package and contact", () => {
+    expect(buildSettings(LIVE, "debug")).toEqual({
+      ...SAMPLE_SETTINGS,
+      appPackageId: LIVE.TAVRELLO_APP_PACKAGE_ID,
+      privacyContact: LIVE.TAVRELLO_PRIVACY_CONTACT,
     });
   });
 
-  it.each([
+  it("gives a release build every live setting", () => {
+    expect(buildSettings(LIVE, "release")).toEqual({
+      appPackageId: LIVE.TAVRELLO_APP_PACKAGE_ID,
+      admobAppId: LIVE.TAVRELLO_ADMOB_APP_ID,
+      bannerAdUnitId: LIVE.TAVRELLO_BANNER_AD_UNIT_ID,
+      interstitialAdUnitId: LIVE.TAVRELLO_INTERSTITIAL_AD_UNIT_ID,
+      privacyContact: LIVE.TAVRELLO_PRIVACY_CONTACT,
+    });
+  });
+
+  it.each<[string, Record<string, string>, BuildKind, RegExp]>([
     [
       "an app identifier in place of a unit",
       { TAVRELLO_BANNER_AD_UNIT_ID: "ca-app-pub-1234567890123456~1111111111" },
+      "debug",
       /BANNER.*form/,
     ],
     [
       "a short publisher number",
       { TAVRELLO_INTERSTITIAL_AD_UNIT_ID: "ca-app-pub-123/2222222222" },
+      "debug",
       /INTERSTITIAL.*form/,
     ],
     [
-      "units of two publishers",
-      { TAVRELLO_BANNER_AD_UNIT_ID: "ca-app-pub-1234567890123456/1111111111" },
-      /different publisher/,
+      "a unit in place of the app",
+      { TAVRELLO_ADMOB_APP_ID: "ca-app-pub-1234567890123456/1111111111" },
+      "debug",
+      /ADMOB_APP_ID.*form/,
     ],
-    ["a package name with one part", { TAVRELLO_APP_PACKAGE_ID: "tavrello" }, /package name/],
+    ["a package name with one part", { TAVRELLO_APP_PACKAGE_ID: "tavrello" }, "debug", /package/],
     [
       "a package name with a path in it",
       { TAVRELLO_APP_PACKAGE_ID: "com.example/../x" },
-      /package name/,
+      "debug",
+      /package/,
     ],
-  ])("refuses %s", (_, env, message) => {
-    expect(() => readBuildSettings(env)).toThrow(message);
+    [
+      "a contact that is no address",
+      { TAVRELLO_PRIVACY_CONTACT: "Tavrello team" },
+      "debug",
+      /e-mail/,
+    ],
+    [
+      "a contact with markup in it",
+      { TAVRELLO_PRIVACY_CONTACT: "<b>x</b>@tavrello.app" },
+      "debug",
+      /e-mail/,
+    ],
+    [
+      "the sample banner unit",
+      { TAVRELLO_BANNER_AD_UNIT_ID: SAMPLE_SETTINGS.bannerAdUnitId },
+      "release",
+      /TAVRELLO_BANNER_AD_UNIT_ID is a sample/,
+    ],
+    [
+      "the sample app",
+      { TAVRELLO_ADMOB_APP_ID: SAMPLE_SETTINGS.admobAppId },
+      "release",
+      /TAVRELLO_ADMOB_APP_ID is a sample/,
+    ],
+    [
+      "the sample contact",
+      { TAVRELLO_PRIVACY_CONTACT: SAMPLE_SETTINGS.privacyContact },
+      "release",
+      /TAVRELLO_PRIVACY_CONTACT is a sample/,
+    ],
+    [
+      "a contact at example.com",
+      { TAVRELLO_PRIVACY_CONTACT: "me@example.com" },
+      "release",
+      /TAVRELLO_PRIVACY_CONTACT is a sample/,
+    ],
+    [
+      "units of another publisher than the app's",
+      { TAVRELLO_BANNER_AD_UNIT_ID: "ca-app-pub-6543210987654321/2222222222" },
+      "release",
+      /one publisher account/,
+    ],
+    [
+      "an empty unit",
+      { TAVRELLO_INTERSTITIAL_AD_UNIT_ID: " " },
+      "release",
+      /INTERSTITIAL_AD_UNIT_ID is not set/,
+    ],
+  ])("refuses %s", (_, change, kind, message) => {
+    const entries = kind === "release" ? { ...LIVE, ...change } : change;
+    expect(() => buildSettings(entries, kind)).toThrow(message);
   });
 
-  it("links the store page of the package, the sample one by default", () => {
+  it("names the file in its message, so the fix is plain", () => {
+    expect(() => buildSettings({}, "release")).toThrow(
+      /^A release build needs every setting of tavrello\.properties:\n- /,
+    );
+  });
+
+  it("links the store page of the package, the default one by default", () => {
     expect(storeLink(SAMPLE_SETTINGS.appPackageId)).toBe(
       "https://play.google.com/store/apps/details?id=com.tavrello.app",
     );

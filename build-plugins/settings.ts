@@ -1,60 +1,148 @@
-// Settings fixed when the app is built, read from the environment by vite.config.ts.
-// The defaults are the ad network's published sample units, so a build made without settings
-// never requests live ads on a real account.
+// Settings fixed when the app is built, read from one file, tavrello.properties at the root,
+// which android/app/build.gradle reads as well. A debug build (`npm run build`) always uses the
+// ad network's published sample app and units, so no one taps live ads while developing; a
+// release build (`npm run build:release`) stops, naming each setting, until every one is set to
+// a live value.
+import { existsSync, readFileSync } from "node:fs";
+
+export const SETTINGS_FILE = "tavrello.properties";
+
+export type BuildKind = "debug" | "release";
 
 export interface BuildSettings {
   readonly bannerAdUnitId: string;
   readonly interstitialAdUnitId: string;
+  /** The AdMob app the units belong to; the web build only checks it against them. */
+  readonly admobAppId: string;
   /** The Android package identifier, also the store link's `id`. */
   readonly appPackageId: string;
+  /** The e-mail address the privacy policy gives for questions about it. */
+  readonly privacyContact: string;
 }
 
+/** Each setting's name in the file, the same as Gradle reads. */
+export const SETTING_NAMES: Readonly<Record<keyof BuildSettings, string>> = {
+  appPackageId: "TAVRELLO_APP_PACKAGE_ID",
+  admobAppId: "TAVRELLO_ADMOB_APP_ID",
+  bannerAdUnitId: "TAVRELLO_BANNER_AD_UNIT_ID",
+  interstitialAdUnitId: "TAVRELLO_INTERSTITIAL_AD_UNIT_ID",
+  privacyContact: "TAVRELLO_PRIVACY_CONTACT",
+};
+
+/**
+ * What a debug build uses. The app and the two units are the ones the ad network publishes for
+ * testing; the contact is at a domain reserved for examples (RFC 2606), so no mail reaches anyone.
+ */
 export const SAMPLE_SETTINGS: BuildSettings = {
   bannerAdUnitId: "ca-app-pub-3940256099942544/6300978111",
   interstitialAdUnitId: "ca-app-pub-3940256099942544/1033173712",
+  admobAppId: "ca-app-pub-3940256099942544~3347511713",
   appPackageId: "com.tavrello.app",
+  privacyContact: "privacy@tavrello.example",
 };
 
 const AD_UNIT = /^ca-app-pub-(\d{16})\/(\d{10})$/;
+const ADMOB_APP = /^ca-app-pub-(\d{16})~(\d{10})$/;
 const PACKAGE_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+const EMAIL = /^[^\s@<>"]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/;
+/** Domains no one can own (RFC 2606), which only a sample address uses. */
+const RESERVED_DOMAIN = /(^|\.)(example|test|invalid|localhost)$|^example\.(com|net|org)$/i;
+const SAMPLE_PUBLISHER = "3940256099942544";
 
-export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
-  const pick = (name: string, fallback: string): string => {
-    const value = env[name]?.trim();
-    return value ? value : fallback;
+/** The entries of a Java properties file, as Gradle reads them: `name=value`, `#` comments. */
+export function parseProperties(text: string): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === "" || line.startsWith("#") || line.startsWith("!")) continue;
+    const at = line.search(/[=:]/);
+    const name = (at < 0 ? line : line.slice(0, at)).trim();
+    entries[name] = at < 0 ? "" : line.slice(at + 1).trim();
+  }
+  return entries;
+}
+
+/** The settings file's entries; none where there is no file. */
+export function readSettingsFile(path: string = SETTINGS_FILE): Record<string, string> {
+  return existsSync(path) ? parseProperties(readFileSync(path, "utf8")) : {};
+}
+
+/**
+ * The settings of a build of `kind`, from the file's entries. A malformed value stops any build;
+ * a release build also stops for one that is missing or a sample, listing every such setting.
+ */
+export function buildSettings(
+  entries: Readonly<Record<string, string | undefined>>,
+  kind: BuildKind,
+): BuildSettings {
+  const given = (key: keyof BuildSettings): string => entries[SETTING_NAMES[key]]?.trim() ?? "";
+  const faults: string[] = [];
+  const form = (key: keyof BuildSettings, pattern: RegExp, what: string): void => {
+    const value = given(key);
+    if (value !== "" && !pattern.test(value)) {
+      faults.push(`${SETTING_NAMES[key]} must be ${what}, not ${JSON.stringify(value)}.`);
+    }
   };
-  const settings: BuildSettings = {
-    bannerAdUnitId: pick("TAVRELLO_BANNER_AD_UNIT_ID", SAMPLE_SETTINGS.bannerAdUnitId),
-    interstitialAdUnitId: pick(
-      "TAVRELLO_INTERSTITIAL_AD_UNIT_ID",
-      SAMPLE_SETTINGS.interstitialAdUnitId,
-    ),
-    appPackageId: pick("TAVRELLO_APP_PACKAGE_ID", SAMPLE_SETTINGS.appPackageId),
+  form("appPackageId", PACKAGE_ID, "an Android package name such as com.example.app");
+  form(
+    "admobAppId",
+    ADMOB_APP,
+    "an AdMob app identifier of the form ca-app-pub-<16 digits>~<10 digits>",
+  );
+  form(
+    "bannerAdUnitId",
+    AD_UNIT,
+    "an ad unit identifier of the form ca-app-pub-<16 digits>/<10 digits>",
+  );
+  form(
+    "interstitialAdUnitId",
+    AD_UNIT,
+    "an ad unit identifier of the form ca-app-pub-<16 digits>/<10 digits>",
+  );
+  form("privacyContact", EMAIL, "an e-mail address such as privacy@example.com");
+
+  if (kind === "release") {
+    for (const key of Object.keys(SETTING_NAMES) as (keyof BuildSettings)[]) {
+      const value = given(key);
+      if (value === "") faults.push(`${SETTING_NAMES[key]} is not set.`);
+      else if (isSample(key, value)) {
+        faults.push(`${SETTING_NAMES[key]} is a sample (${value}); a release needs your own.`);
+      }
+    }
+    const publishers = (["admobAppId", "bannerAdUnitId", "interstitialAdUnitId"] as const).map(
+      (key) => /^ca-app-pub-(\d{16})/.exec(given(key))?.[1],
+    );
+    if (publishers.every(Boolean) && new Set(publishers).size > 1) {
+      faults.push(
+        `${SETTING_NAMES.admobAppId}, ${SETTING_NAMES.bannerAdUnitId} and ${SETTING_NAMES.interstitialAdUnitId} must belong to one publisher account.`,
+      );
+    }
+  }
+  if (faults.length > 0) {
+    const which = kind === "release" ? "A release build needs every setting of" : "Fix";
+    throw new Error(`${which} ${SETTINGS_FILE}:\n- ${faults.join("\n- ")}`);
+  }
+
+  const chosen = (key: keyof BuildSettings): string => given(key) || SAMPLE_SETTINGS[key];
+  const live = kind === "release";
+  return {
+    bannerAdUnitId: live ? given("bannerAdUnitId") : SAMPLE_SETTINGS.bannerAdUnitId,
+    interstitialAdUnitId: live
+      ? given("interstitialAdUnitId")
+      : SAMPLE_SETTINGS.interstitialAdUnitId,
+    admobAppId: live ? given("admobAppId") : SAMPLE_SETTINGS.admobAppId,
+    appPackageId: chosen("appPackageId"),
+    privacyContact: chosen("privacyContact"),
   };
-  const banner = AD_UNIT.exec(settings.bannerAdUnitId);
-  const interstitial = AD_UNIT.exec(settings.interstitialAdUnitId);
-  if (!banner) throw new Error(unitError("TAVRELLO_BANNER_AD_UNIT_ID", settings.bannerAdUnitId));
-  if (!interstitial) {
-    throw new Error(unitError("TAVRELLO_INTERSTITIAL_AD_UNIT_ID", settings.interstitialAdUnitId));
-  }
-  if (banner[1] !== interstitial[1]) {
-    throw new Error(
-      "TAVRELLO_BANNER_AD_UNIT_ID and TAVRELLO_INTERSTITIAL_AD_UNIT_ID name different publisher accounts; both units must belong to one.",
-    );
-  }
-  if (!PACKAGE_ID.test(settings.appPackageId)) {
-    throw new Error(
-      `TAVRELLO_APP_PACKAGE_ID must be an Android package name such as com.example.app, not ${JSON.stringify(settings.appPackageId)}.`,
-    );
-  }
-  return settings;
+}
+
+function isSample(key: keyof BuildSettings, value: string): boolean {
+  if (key === "privacyContact") return RESERVED_DOMAIN.test(value.slice(value.indexOf("@") + 1));
+  if (key === "appPackageId") return false;
+  return value.startsWith(`ca-app-pub-${SAMPLE_PUBLISHER}`);
 }
 
 /** The app's page in the Android app store, which "Share" sends along. */
 export function storeLink(appPackageId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appPackageId)}`;
-}
-
-function unitError(name: string, value: string): string {
-  return `${name} must be an ad unit identifier of the form ca-app-pub-<16 digits>/<10 digits>, not ${JSON.stringify(value)}.`;
 }

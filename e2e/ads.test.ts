@@ -123,18 +123,26 @@ describe("the schedule keeps its timers", () => {
       [1000 + LOAD, FULL],
       [1400 + LOAD, FULL],
     ]);
-    expect(await app.interstitials().count()).toBe(2);
+    // The second interstitial loaded while the first was up: reported, never shown.
+    expect(await app.interstitials().count()).toBe(1);
     await closeAds(app);
+    await app.advance(5000);
+    expect(await app.interstitials().count()).toBe(0);
     expect(await app.topScreen()).toBe("page-fulltm");
   });
 
-  test("two ads at once: the newest lies on top, Escape closes it first, nothing under them is reachable", async () => {
+  test("one ad at a time: one loaded while another is up is reported and never shown, nothing under it is reachable", async () => {
     const app = await browser.open();
+    const t0 = await app.mark();
     await app.button("EARNING METHODS").click();
     await app.advance(400);
     await app.button("FULL TIME").click();
     await app.advance(1400 + LOAD);
-    expect(await app.interstitials().count()).toBe(2);
+    expect(await adLines(app, t0)).toEqual([
+      [1000 + LOAD, FULL],
+      [1400 + LOAD, FULL],
+    ]);
+    expect(await app.interstitials().count()).toBe(1);
     const hit = () =>
       app.page.evaluate(() => {
         const back = document.querySelector("section.page-fulltm button.back");
@@ -157,19 +165,39 @@ describe("the schedule keeps its timers", () => {
     expect(await hit()).toBe("an ad");
     expect(await reachable()).toBe(false);
 
-    const newest = app.interstitials().last();
-    await newest.evaluate((el) => Object.assign(el, { e2eTag: "newest" }));
-    await app.page.keyboard.press("Escape");
-    expect(await app.interstitials().count()).toBe(1);
-    expect(await app.interstitials().evaluate((el) => "e2eTag" in el)).toBe(false);
-    expect(await hit()).toBe("an ad");
-    expect(await reachable()).toBe(false);
-
     await app.page.keyboard.press("Escape");
     expect(await app.interstitials().count()).toBe(0);
     expect(await hit()).toBe("the screen");
     expect(await reachable()).toBe(true);
     expect(await app.topScreen()).toBe("page-fulltm");
+
+    // With none up, the next one shows again.
+    await app.button("Make Android apps").click();
+    await app.advance(1000 + LOAD);
+    expect(await app.interstitials().count()).toBe(1);
+  });
+
+  test("quick taps on the gift: every request reported, one ad on screen", async () => {
+    const app = await browser.open();
+    await app.startEarning();
+    const t0 = await app.mark();
+    const gift = await app.button("Gift wallet").boundingBox();
+    if (!gift) throw new Error("the gift is not laid out");
+    // The strip of the picture below the overlay, which taps still reach while it shows.
+    const strip = { x: gift.width / 2, y: gift.height - 4 };
+    for (let i = 0; i < 50; i++) {
+      await app.button("Gift wallet").click({ position: strip, force: true, noWaitAfter: true });
+      await app.advance(20);
+    }
+    await app.advance(2000 + LOAD);
+    // Taps reach the gift until the first ad covers the screen, each with its request.
+    const lines = (await adLines(app, t0)).map(([, line]) => line);
+    expect(lines.length).toBeGreaterThan(10);
+    expect(lines).toEqual(Array(lines.length).fill(FULL));
+    expect(await app.interstitials().count()).toBe(1);
+    await closeAds(app);
+    await app.advance(5000);
+    expect(await app.interstitials().count()).toBe(0);
   });
 
   test("a list left with its Back within a second still asks; the chooser does not again", async () => {

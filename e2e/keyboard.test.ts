@@ -15,13 +15,21 @@ const TAB_ORDER: Record<string, readonly string[]> = {
   "page-fulltm": ["Back", ...LIST_BUTTONS["FULL TIME"]],
   "page-parttm": ["Back", ...LIST_BUTTONS["PART TIME"]],
   ...Object.fromEntries(METHOD_SCREENS.map((screen) => [screen.selector, ARTICLE])),
-  "page-startearning": ["Back", "Wallet", "Gift wallet", "Share", "Redeem Money"],
+  "page-startearning": [
+    "Back",
+    "Wallet",
+    "Privacy policy · गोपनीयता नीति",
+    "Gift wallet",
+    "Share",
+    "Redeem Money",
+  ],
   "page-earnclick": [
     "Close",
     "Transfer on Paytm",
     "Transfer on PayPal",
     "Transfer to bank account",
   ],
+  "page-privacy": ARTICLE,
 };
 
 interface Stop {
@@ -33,13 +41,13 @@ interface Stop {
   readonly usable: boolean;
 }
 
-/** The focused element's name: a button's accessible name, or else its tag. */
+/** The focused element's name: a button's or a link's accessible name, or else its tag. */
 const focusedName = (app: App) =>
   app.page.evaluate(() => {
     const el = document.activeElement;
     if (!el || el === document.body) return "body";
-    return el.tagName === "BUTTON"
-      ? (el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "")
+    return el.tagName === "BUTTON" || el.tagName === "A"
+      ? (el.getAttribute("aria-label") ?? el.textContent?.trim().replace(/\s+/g, " ") ?? "")
       : el.tagName.toLowerCase();
   });
 
@@ -117,6 +125,7 @@ describe("the keyboard", () => {
     expect(stops.map((stop) => stop.name)).toEqual([
       "Back",
       "Wallet",
+      "Privacy policy · गोपनीयता नीति",
       "Gift wallet",
       "Add To Wallet",
       "Share",

@@ -123,6 +123,19 @@ describe("without a connection, after one visit", () => {
     expect(fromNetwork).toEqual([]);
   });
 
+  test("the privacy policy's own document opens at /privacy.html, styled", async () => {
+    const app = await browser.open();
+    await waitUntilKept(app);
+    await goOfflineBeforeLeaving(app);
+    const response = await app.page.goto(new URL("/privacy.html", app.page.url()).href);
+    expect(response?.fromServiceWorker()).toBe(true);
+    expect(await app.page.locator("h1").first().innerText()).toBe("Privacy policy");
+    expect(await app.page.locator("section.page").count()).toBe(0);
+    expect(await app.page.locator("main").evaluate((m) => getComputedStyle(m).maxWidth)).toBe(
+      "600px",
+    );
+  });
+
   test.each(["/", "/deep/path/that/names/nothing", "/?from=e2e#somewhere"])(
     "the address %s opens the home screen",
     async (path) => {
@@ -134,6 +147,41 @@ describe("without a connection, after one visit", () => {
       expect(await app.title().innerText()).toBe("Tavrello");
     },
   );
+});
+
+describe("the web manifest", () => {
+  test("locks no orientation, and names a narrow and a wide screenshot the build serves at their sizes", async () => {
+    const app = await browser.open();
+    const manifest = (await app.page.evaluate(async () =>
+      (await fetch("/manifest.webmanifest")).json(),
+    )) as {
+      orientation?: string;
+      screenshots: { src: string; sizes: string; form_factor: string }[];
+    };
+    expect(manifest.orientation ?? "any").toBe("any");
+    expect(manifest.screenshots.map((shot) => shot.form_factor).sort()).toEqual(["narrow", "wide"]);
+    for (const shot of manifest.screenshots) {
+      const size = await app.page.evaluate(async (src) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        return `${picture.naturalWidth}x${picture.naturalHeight}`;
+      }, shot.src);
+      expect(size).toBe(shot.sizes);
+      const [width = 0, height = 0] = shot.sizes.split("x").map(Number);
+      expect(shot.form_factor === "wide").toBe(width > height);
+    }
+  });
+
+  test("comes with a robots.txt of its own, not the page", async () => {
+    const app = await browser.open();
+    const robots = await app.page.evaluate(async () => {
+      const response = await fetch("/robots.txt");
+      return { type: response.headers.get("content-type"), text: await response.text() };
+    });
+    expect(robots.type).toMatch(/^text\/plain/);
+    expect(robots.text).toMatch(/^User-agent: \*$/m);
+  });
 });
 
 describe("the service worker", () => {
@@ -169,9 +217,16 @@ describe("the service worker", () => {
     expect(wrapperOnly.filter((path) => /^\/assets\/native-/.test(path))).toHaveLength(1);
     expect(wrapperOnly.length).toBeGreaterThan(1);
     const worker = /^\/(sw|workbox-[\w-]+)\.js$/;
+    // The manifest's screenshots, which only an install sheet shows, while online.
+    const installSheet = /^\/screenshots\//;
     // All the rest, the lazily loaded chunks and the pictures among them: what the app fetches,
     // as the walk without a connection above shows.
-    expect(kept).toEqual(built.filter((path) => !worker.test(path) && !wrapperOnly.includes(path)));
+    expect(kept).toEqual(
+      built.filter(
+        (path) => !worker.test(path) && !installSheet.test(path) && !wrapperOnly.includes(path),
+      ),
+    );
+    expect(built.filter((path) => installSheet.test(path))).toHaveLength(2);
     expect(kept.filter((path) => path.endsWith(".png")).length).toBeGreaterThan(0);
   });
 });

@@ -12,6 +12,7 @@ export const WALKED_SCREENS: readonly string[] = [
   ]),
   "page-startearning",
   "page-earnclick",
+  "page-privacy",
 ];
 
 /**
@@ -50,6 +51,10 @@ export async function walkAllScreens(
   await app.button("Redeem Money").click();
   await visit();
   await app.button("Close").click();
+  await app.page.getByRole("link", { name: "Privacy policy · गोपनीयता नीति", exact: true }).click();
+  await app.waitForScreen("page-privacy");
+  await visit();
+  await app.button("Back").click();
   await app.button("Back").click();
   return seen;
 }

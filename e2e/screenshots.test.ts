@@ -1,5 +1,6 @@
 // Pictures of every screen and state at four sizes, light and dark (npm run screenshots): all of
-// them into screenshots/ to look at, and the README's few into docs/screenshots/.
+// them into screenshots/ to look at, the README's few into docs/screenshots/, and the web
+// manifest's two into public/screenshots/.
 import { copyFileSync, mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
@@ -10,6 +11,7 @@ import { WALKED_SCREENS, walkAllScreens } from "./screen-walk";
 const browser = useBrowser();
 const ALL = fileURLToPath(new URL("../screenshots/", import.meta.url));
 const DOCS = fileURLToPath(new URL("../docs/screenshots/", import.meta.url));
+const MANIFEST = fileURLToPath(new URL("../public/screenshots/", import.meta.url));
 
 const SIZES = {
   phone: { width: 390, height: 844 },
@@ -45,6 +47,12 @@ const FOR_DOCS: readonly (readonly [shot: string, size: Size, theme: Theme, file
   ["redeem", "tablet", "light", "redeem-tablet"],
 ];
 
+/** The web manifest's screenshots (vite.config.ts): a phone's, and a wide screen's. */
+const FOR_MANIFEST: readonly (readonly [shot: string, size: Size, theme: Theme, file: string])[] = [
+  ["home", "phone", "light", "narrow"],
+  ["home", "landscape", "light", "wide"],
+];
+
 const NAMES: Readonly<Record<string, string>> = {
   "page-home": "home",
   "page-openapp": "chooser",
@@ -52,6 +60,7 @@ const NAMES: Readonly<Record<string, string>> = {
   "page-parttm": "part-time-list",
   "page-startearning": "start-earning",
   "page-earnclick": "redeem",
+  "page-privacy": "privacy",
 };
 const nameOf = (screen: string) => NAMES[screen] ?? `article-${screen.replace(/^page-/, "")}`;
 
@@ -69,6 +78,12 @@ async function shoot(app: App, shot: string): Promise<void> {
         if (docShot === shot && docSize === size && docTheme === theme) {
           mkdirSync(DOCS, { recursive: true });
           copyFileSync(`${dir}${shot}.png`, `${DOCS}${file}.png`);
+        }
+      }
+      for (const [manifestShot, manifestSize, manifestTheme, file] of FOR_MANIFEST) {
+        if (manifestShot === shot && manifestSize === size && manifestTheme === theme) {
+          mkdirSync(MANIFEST, { recursive: true });
+          copyFileSync(`${dir}${shot}.png`, `${MANIFEST}${file}.png`);
         }
       }
     }

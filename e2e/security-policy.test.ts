@@ -147,6 +147,9 @@ describe("the content security policy", () => {
     await app.button("OK").click();
     await app.button("Close").click();
     expect(await app.topScreen()).toBe("page-startearning");
+    await app.page.getByRole("link", { name: "Privacy policy · गोपनीयता नीति" }).click();
+    await app.waitForScreen("page-privacy");
+    await look();
 
     expect([...visited].sort()).toEqual([...WALKED_SCREENS].sort());
     expect(await refusals(app)).toEqual([]);

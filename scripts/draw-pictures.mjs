@@ -2,6 +2,7 @@
 // hand-written SVG below into PNGs under public/assets/imgs/, public/icons/ and the Android
 // project's res/. Run: node scripts/draw-pictures.mjs
 import { spawnSync } from "node:child_process";
+import { argv } from "node:process";
 import { mkdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -133,6 +134,37 @@ const launcherRoundIcon = icon({ corner: 0, scale: 0.86, margin: 24, disc: true 
 // foreground stays transparent around the mark.
 const launcherForeground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${placeMark(0.74)}</svg>`;
 
+// The adaptive icon's monochrome layer, which Android 13 and later tint for themed icons: the
+// mark's shapes in one colour, placed as the foreground's. A vector drawable, so no PNG.
+// The coin is a disc with the ring of the coloured mark cut out (even-odd fill).
+const circle = (cx, cy, r) =>
+  `M${cx - r},${cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0z`;
+const launcherMonochrome = `<?xml version="1.0" encoding="utf-8"?>
+<!-- Drawn by scripts/draw-pictures.mjs: the launcher mark in one colour, for themed icons. -->
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="108dp"
+    android:height="108dp"
+    android:viewportWidth="512"
+    android:viewportHeight="512">
+    <group
+        android:pivotX="256"
+        android:pivotY="256"
+        android:scaleX="0.74"
+        android:scaleY="0.74">
+        <path
+            android:fillColor="#FFFFFFFF"
+            android:pathData="M132 112h248v72H292v216h-72V184H132z" />
+        <path
+            android:fillColor="#FFFFFFFF"
+            android:fillType="evenOdd"
+            android:pathData="${circle(356, 354, 54)}${circle(356, 352, 36)}${circle(356, 352, 28)}" />
+    </group>
+</vector>
+`;
+const vectors = [
+  { dir: join(resDir, "drawable"), file: "ic_launcher_monochrome.xml", text: launcherMonochrome },
+];
+
 // The Android splash is the web splash (#splash in src/styles.css): the name in white, bold,
 // 32 dp with 0.04 em tracking, centred on the brand blue. Tracking follows every letter, the last
 // too, so the text is moved right by half of it to centre the letters themselves.
@@ -244,13 +276,23 @@ function compress(path) {
 }
 
 async function main() {
-  for (const dir of new Set(pictures.map((picture) => picture.dir))) {
+  // Names given on the command line draw only those files.
+  const only = argv.slice(2);
+  const wanted = ({ file }) => only.length === 0 || only.includes(file);
+  for (const { dir, file, text } of vectors.filter(wanted)) {
+    await mkdir(dir, { recursive: true });
+    await writeFile(join(dir, file), text);
+    console.log(`${relative(rootDir, join(dir, file))}: vector drawable`);
+  }
+  const drawn = pictures.filter(wanted);
+  if (drawn.length === 0) return;
+  for (const dir of new Set(drawn.map((picture) => picture.dir))) {
     await mkdir(dir, { recursive: true });
   }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const { dir, file, svg, width, height } of pictures) {
+    for (const { dir, file, svg, width, height } of drawn) {
       await page.setViewportSize({ width, height });
       await page.setContent(
         `<!doctype html><style>html,body{margin:0;background:transparent}` +

@@ -122,6 +122,11 @@ async function everyText(articles: MethodArticles = ARTICLES) {
     "shared message",
     app.platform.share.requests.map((request) => request.message),
   );
+  app.tap("Privacy policy · गोपनीयता नीति");
+  see(app, "privacy policy");
+  app.pressDeviceBack();
+  app.platform.ads.reportPrivacyOptions(true);
+  see(app, "game, with privacy choices");
   app.tap("Redeem Money");
   see(app, "redeem");
   for (const card of app.buttons().filter((label) => label !== "Close")) {

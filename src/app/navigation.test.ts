@@ -15,9 +15,9 @@ const en = (text: string) => ({ lang: "en", text }) as const;
 const title = (app: TestApp) => app.topElement().querySelector("h1")?.textContent;
 
 describe("screen registry", () => {
-  it("holds the twenty screens once each, under selectors made from their class names", () => {
-    expect(SCREENS).toHaveLength(20);
-    expect(new Set(SCREENS.map((s) => s.className)).size).toBe(20);
+  it("holds the twenty-one screens once each, under selectors made from their class names", () => {
+    expect(SCREENS).toHaveLength(21);
+    expect(new Set(SCREENS.map((s) => s.className)).size).toBe(21);
     for (const screen of SCREENS) {
       expect(screen.selector).toBe(`page-${screen.className.replace(/Page$/, "").toLowerCase()}`);
     }

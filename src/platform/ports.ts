@@ -94,8 +94,18 @@ export type AdOutcome = { readonly ok: true } | { readonly ok: false; readonly e
 export interface AdSdk {
   /** Requests and loads a banner; `report` is called once, later, with the outcome. */
   prepareBanner(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void;
-  /** Requests and loads an interstitial; `report` is called once, later, with the outcome. */
+  /**
+   * Requests and loads an interstitial; `report` is called once, later, with the outcome. One
+   * full-screen ad shows at a time: one that loads while another is up is reported prepared,
+   * but never shown.
+   */
   prepareInterstitial(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void;
+  /**
+   * Calls `listener`, later, each time the SDK learns whether the user's consent rules ask for
+   * a way to change their ad choices at any time: with what opens the SDK's own form for them
+   * where they do (its failure reaches only the log), with undefined where they do not.
+   */
+  onPrivacyOptions(listener: (openForm: (() => void) | undefined) => void): void;
 }
 
 export interface ShareFacility {

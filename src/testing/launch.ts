@@ -38,6 +38,9 @@ export interface TestApp extends RunningApp<AppView> {
   stacks(): { main: string[]; modal: string[] };
   /** Labels of the buttons the user can reach now (in the newest dialog, if one is open). */
   buttons(): string[];
+  /** Labels of the links the user can reach now. */
+  links(): string[];
+  /** Taps the button or link of that label. */
   tap(label: string): void;
   pressDeviceBack(): void;
   advance(ms: number): void;
@@ -84,9 +87,11 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
     if (dialogs.length > 1) throw new Error(`${dialogs.length} dialogs can be used at once`);
     return dialogs[0] ?? topElement();
   };
-  const reachable = () => [...usable().querySelectorAll("button")];
-  const labelOf = (button: HTMLButtonElement) =>
-    button.getAttribute("aria-label") ?? (button.textContent ?? "").trim();
+  const reachable = () => [...usable().querySelectorAll<HTMLElement>("button:not([role=link])")];
+  // Buttons, and the few controls that are links.
+  const controls = () => [...usable().querySelectorAll<HTMLElement>("button, a[href]")];
+  const labelOf = (control: HTMLElement) =>
+    control.getAttribute("aria-label") ?? (control.textContent ?? "").trim().replace(/\s+/g, " ");
 
   return {
     ...app,
@@ -116,8 +121,12 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
       return screen;
     },
     buttons: () => reachable().map(labelOf),
+    links: () =>
+      controls()
+        .filter((control) => control.matches("a[href], [role=link]"))
+        .map(labelOf),
     tap(label) {
-      const button = reachable().find((b) => labelOf(b) === label);
+      const button = controls().find((b) => labelOf(b) === label);
       if (!button) throw new Error(`No button "${label}" on the top screen`);
       // As a browser does on a tap or a key press, the control takes focus first.
       button.focus();

@@ -5,6 +5,7 @@ import { methodPageClasses } from "../features/catalogue/method-info";
 import { OpenappPage } from "../features/catalogue/openapp";
 import { ParttmPage } from "../features/catalogue/parttm";
 import { StartearningPage } from "../features/gift-game/startearning";
+import { PrivacyPage } from "../features/privacy/privacy";
 import type { AppContext } from "../app/start";
 import type { ScreenClass } from "../ui/screen";
 
@@ -17,4 +18,5 @@ export const SCREENS: readonly ScreenClass<AppContext>[] = [
   ...methodPageClasses(),
   StartearningPage,
   EarnclickPage,
+  PrivacyPage,
 ];

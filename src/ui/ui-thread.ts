@@ -49,6 +49,7 @@ export function onUiThread(platform: Platform, ui: UiThread): Platform {
     ads: {
       prepareBanner: (options, report) => ads.prepareBanner(options, ui.event(report)),
       prepareInterstitial: (options, report) => ads.prepareInterstitial(options, ui.event(report)),
+      onPrivacyOptions: (listener) => ads.onPrivacyOptions(ui.event(listener)),
     },
     share: {
       shareViaWhatsApp: (message, image, link, report) =>

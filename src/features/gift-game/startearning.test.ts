@@ -151,6 +151,26 @@ describe("the start-earning screen", () => {
     expect(interstitials(app)).toBe(ads);
   });
 
+  it("logs every interstitial it asked for, while the SDK shows one at a time", () => {
+    const app = openGame();
+    app.platform.ads.delay = 300;
+    for (let i = 0; i < 3; i++) {
+      app.tap("Gift wallet");
+      app.advance(100);
+    }
+    app.advance(1000);
+    expect(app.takeLines().filter((line) => line !== "Showing banner")).toEqual([
+      "showing full ad",
+      "showing full ad",
+      "showing full ad",
+    ]);
+    expect(app.platform.ads.interstitialsShown).toBe(1);
+    app.platform.ads.closeInterstitial();
+    app.tap("Gift wallet");
+    app.advance(300);
+    expect(app.platform.ads.interstitialsShown).toBe(2);
+  });
+
   it("credits the latest amount drawn, and only one gift for it", () => {
     const app = openGame({ random: [0.5, 0.99] });
     app.tap("Gift wallet");

@@ -1,7 +1,12 @@
 import { html, nothing } from "lit-html";
 import type { AdService } from "../../ads/ad-service";
 import type { DebugLog, ShareFacility, Timers } from "../../platform/ports";
-import { LoggedScreen, type ModalController, type ScreenContext } from "../../ui/screen";
+import {
+  LoggedScreen,
+  type ModalController,
+  type NavController,
+  type ScreenContext,
+} from "../../ui/screen";
 import { progressbar } from "../../ui/wait-views";
 import type { UtilsProvider } from "./utils-provider";
 import type { GiftGameContext } from "./context";
@@ -23,6 +28,7 @@ import {
   WALLET_BUTTON,
   YOU_WIN,
 } from "./texts";
+import { PrivacyPage, privacyLinks } from "../privacy";
 
 const WIN_PANEL_DELAY_MS = 2000;
 const BANNER_DELAY_MS = 1000;
@@ -39,6 +45,7 @@ export class StartearningPage extends LoggedScreen {
     const ads = context.services.ads();
     const wallet = context.services.wallet();
     return new StartearningPage(
+      context.nav,
       context.modal,
       wallet,
       ads,
@@ -57,6 +64,7 @@ export class StartearningPage extends LoggedScreen {
   walletClickAmount = 0;
 
   constructor(
+    private readonly navCtrl: NavController<GiftGameContext>,
     private readonly modalCtrl: ModalController<GiftGameContext>,
     private readonly utils: UtilsProvider,
     private readonly ads: AdService,
@@ -103,6 +111,10 @@ export class StartearningPage extends LoggedScreen {
 
   readonly goTransferMoney = (): void => this.modalCtrl.present(EarnclickPage);
 
+  readonly privacyPageNav = (): void => this.navCtrl.push(PrivacyPage);
+
+  readonly privacyChoices = (): void => this.ads.privacyOptions?.();
+
   // The banner this screen requests finds its room kept, so nothing moves when it comes.
   override keepsBannerRoom(): boolean {
     return this.ads.showsBanners;
@@ -133,6 +145,7 @@ export class StartearningPage extends LoggedScreen {
       <div class="disclosure">
         ${DISCLOSURE.map((line) => html`<p lang=${line.lang}>${line.text}</p>`)}
       </div>
+      ${privacyLinks(this.ads.privacyOptions !== undefined, this.privacyPageNav, this.privacyChoices)}
       <div class="gift-area">
         <div class="wallet-block">
           <button

@@ -99,6 +99,15 @@ export class FakeAdSdk implements AdSdk {
   /** When set, every request is answered with this outcome, `delay` ms after it was made. */
   answer: AdOutcome | undefined = { ok: true };
   delay = 0;
+  /** What the consent status says of a privacy-options entry, reported `delay` ms after asked;
+   * by default it never says, as where no consent rules apply. */
+  privacyOptions: boolean | undefined;
+  /** How many times the privacy-options form was opened. */
+  privacyFormsShown = 0;
+  private readonly privacyListeners: ((openForm: (() => void) | undefined) => void)[] = [];
+  /** How many interstitials have been shown; as the network's SDK, one at a time. */
+  interstitialsShown = 0;
+  interstitialUp = false;
 
   constructor(private readonly clock: ManualClock) {}
 
@@ -108,6 +117,26 @@ export class FakeAdSdk implements AdSdk {
 
   prepareInterstitial(options: AdRequestOptions, report: (outcome: AdOutcome) => void): void {
     this.record("interstitial", options, report);
+  }
+
+  onPrivacyOptions(listener: (openForm: (() => void) | undefined) => void): void {
+    this.privacyListeners.push(listener);
+    const answer = this.privacyOptions;
+    if (answer !== undefined) this.clock.setTimeout(() => listener(this.form(answer)), this.delay);
+  }
+
+  /** The SDK learns anew whether a privacy-options entry is required. */
+  reportPrivacyOptions(required: boolean): void {
+    for (const listener of this.privacyListeners) listener(this.form(required));
+  }
+
+  private form(required: boolean): (() => void) | undefined {
+    return required ? () => void this.privacyFormsShown++ : undefined;
+  }
+
+  /** The user closes the interstitial on screen. */
+  closeInterstitial(): void {
+    this.interstitialUp = false;
   }
 
   /** The formats requested so far, in order. */
@@ -122,7 +151,14 @@ export class FakeAdSdk implements AdSdk {
   ): void {
     this.requests.push({ format, options, at: this.clock.elapsed, report });
     const answer = this.answer;
-    if (answer) this.clock.setTimeout(() => report(answer), this.delay);
+    if (!answer) return;
+    this.clock.setTimeout(() => {
+      if (answer.ok && format === "interstitial" && options.autoShow && !this.interstitialUp) {
+        this.interstitialUp = true;
+        this.interstitialsShown++;
+      }
+      report(answer);
+    }, this.delay);
   }
 }
 

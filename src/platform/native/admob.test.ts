@@ -3,6 +3,7 @@ import {
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
+  InterstitialAdPluginEvents,
   type AdmobConsentInfo,
 } from "@capacitor-community/admob";
 import { describe, expect, it } from "vitest";
@@ -26,6 +27,7 @@ function consent(
   status: AdmobConsentStatus,
   canRequestAds: boolean,
   isConsentFormAvailable = false,
+  privacyOptions: "REQUIRED" | "NOT_REQUIRED" | "UNKNOWN" = "NOT_REQUIRED",
 ): AdmobConsentInfo {
   return {
     status,
@@ -33,7 +35,7 @@ function consent(
     isConsentFormAvailable,
     // The enum is a type only in the package's entry point.
     privacyOptionsRequirementStatus:
-      "NOT_REQUIRED" as AdmobConsentInfo["privacyOptionsRequirementStatus"],
+      privacyOptions as AdmobConsentInfo["privacyOptionsRequirementStatus"],
   };
 }
 
@@ -44,6 +46,7 @@ function fakeAdMob(answers: {
   initialize?: Answer<void>;
   requestConsentInfo?: Answer<AdmobConsentInfo>[];
   showConsentForm?: Answer<AdmobConsentInfo>;
+  showPrivacyOptionsForm?: Answer<void>;
   showBanner?: Answer<void>;
   prepareInterstitial?: Answer<{ adUnitId: string }>;
   showInterstitial?: Answer<void>;
@@ -70,6 +73,10 @@ function fakeAdMob(answers: {
       calls.push(["showConsentForm"]),
       answer(answers.showConsentForm, consent(AdmobConsentStatus.OBTAINED, true))
     ),
+    showPrivacyOptionsForm: () => (
+      calls.push(["showPrivacyOptionsForm"]),
+      answer(answers.showPrivacyOptionsForm, undefined)
+    ),
     showBanner: (options: unknown) => (
       calls.push(["showBanner", options]),
       answer(answers.showBanner, undefined)
@@ -91,7 +98,7 @@ function fakeAdMob(answers: {
     plugin: plugin as unknown as AdMobCalls,
     calls,
     names: () => calls.map(([name]) => name),
-    emit: (event: BannerAdPluginEvents, info?: unknown) =>
+    emit: (event: BannerAdPluginEvents | InterstitialAdPluginEvents, info?: unknown) =>
       listeners.get(event)?.forEach((listener) => listener(info)),
     listenerCount: (event: BannerAdPluginEvents) => listeners.get(event)?.length ?? 0,
   };
@@ -100,7 +107,9 @@ function fakeAdMob(answers: {
 function setUp(answers: Parameters<typeof fakeAdMob>[0] = {}) {
   const fake = fakeAdMob(answers);
   const heights: number[] = [];
-  const sdk = admobSdk(fake.plugin, (height) => heights.push(height));
+  const lines: string[] = [];
+  const log = { log: (line: string) => void lines.push(line) };
+  const sdk = admobSdk(fake.plugin, (height) => heights.push(height), log);
   const reports: { kind: string; outcome: AdOutcome }[] = [];
   const banner = () =>
     sdk.prepareBanner(BANNER, (outcome) => reports.push({ kind: "banner", outcome }));
@@ -108,7 +117,7 @@ function setUp(answers: Parameters<typeof fakeAdMob>[0] = {}) {
     sdk.prepareInterstitial(INTERSTITIAL, (outcome) =>
       reports.push({ kind: "interstitial", outcome }),
     );
-  return { ...fake, heights, reports, banner, interstitial };
+  return { ...fake, heights, reports, banner, interstitial, log, lines };
 }
 
 describe("the AdMob adapter", () => {
@@ -139,6 +148,7 @@ describe("the AdMob adapter", () => {
       adId: INTERSTITIAL.adId,
     });
 
+    ads.emit(InterstitialAdPluginEvents.Dismissed);
     ads.interstitial();
     await settle();
     expect(ads.names().slice(5)).toEqual(["prepareInterstitial", "showInterstitial"]);
@@ -177,9 +187,53 @@ describe("the AdMob adapter", () => {
     expect(ads.names().includes("showInterstitial")).toBe(shown);
   });
 
+  it.each([
+    { case: "is dismissed", gone: InterstitialAdPluginEvents.Dismissed },
+    { case: "fails to show", gone: InterstitialAdPluginEvents.FailedToShow },
+  ])(
+    "shows one interstitial at a time, reporting the others prepared, until the one up $case",
+    async ({ gone }) => {
+      const ads = setUp();
+      ads.interstitial();
+      await settle();
+      ads.emit(InterstitialAdPluginEvents.Showed);
+      ads.interstitial();
+      ads.interstitial();
+      await settle();
+      const shows = () => ads.names().filter((name) => name === "showInterstitial").length;
+      expect(ads.names().filter((name) => name === "prepareInterstitial")).toHaveLength(3);
+      expect(shows()).toBe(1);
+      expect(ads.reports.map((r) => r.outcome)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+
+      ads.emit(gone);
+      ads.interstitial();
+      await settle();
+      expect(shows()).toBe(2);
+    },
+  );
+
+  it("holds the next interstitial back while one is being shown, before the plugin says so", async () => {
+    const ads = setUp({ showInterstitial: "pending" });
+    ads.interstitial();
+    await settle();
+    ads.interstitial();
+    await settle();
+    expect(ads.names().filter((name) => name === "showInterstitial")).toHaveLength(1);
+    expect(ads.reports.map((r) => r.outcome)).toEqual([{ ok: true }]);
+  });
+
+  it("shows the next interstitial when the last one could not be shown", async () => {
+    const ads = setUp({ showInterstitial: new Error("The app is in the background.") });
+    ads.interstitial();
+    await settle();
+    ads.interstitial();
+    await settle();
+    expect(ads.names().filter((name) => name === "showInterstitial")).toHaveLength(2);
+  });
+
   it("prepares without showing when the request does not ask to show", async () => {
     const ads = setUp();
-    const sdk = admobSdk(ads.plugin, () => {});
+    const sdk = admobSdk(ads.plugin, () => {}, ads.log);
     const outcomes: AdOutcome[] = [];
     sdk.prepareInterstitial({ ...INTERSTITIAL, autoShow: false }, (o) => outcomes.push(o));
     await settle();
@@ -359,6 +413,90 @@ describe("the AdMob adapter", () => {
   });
 });
 
+describe("the privacy options", () => {
+  const OBTAINED = AdmobConsentStatus.OBTAINED;
+  it.each([
+    {
+      case: "required by the consent status",
+      info: [consent(OBTAINED, true, true, "REQUIRED")],
+      said: [true],
+    },
+    {
+      case: "not required",
+      info: [consent(AdmobConsentStatus.NOT_REQUIRED, true, false, "NOT_REQUIRED")],
+      said: [false],
+    },
+    { case: "unknown", info: [consent(OBTAINED, true, true, "UNKNOWN")], said: [false] },
+    {
+      case: "required once the consent form is answered",
+      info: [consent(AdmobConsentStatus.REQUIRED, false, true, "UNKNOWN")],
+      form: consent(OBTAINED, true, true, "REQUIRED"),
+      said: [true],
+    },
+    { case: "never known, as the question failed", info: [new Error("Offline.")], said: [] },
+  ])("are reported as the consent status says: $case", async ({ info, form, said }) => {
+    const ads = setUp({ requestConsentInfo: info, ...(form ? { showConsentForm: form } : {}) });
+    const sdk = admobSdk(ads.plugin, () => {}, ads.log);
+    const heard: boolean[] = [];
+    sdk.onPrivacyOptions((openForm) => heard.push(openForm !== undefined));
+    // Nothing is known before the first request asks the consent status.
+    await settle();
+    expect(heard).toEqual([]);
+    sdk.prepareInterstitial(INTERSTITIAL, () => {});
+    await settle();
+    expect(heard).toEqual(said);
+
+    // A listener that comes later hears what is known.
+    const late: boolean[] = [];
+    sdk.onPrivacyOptions((openForm) => late.push(openForm !== undefined));
+    await settle();
+    expect(late).toEqual(said);
+  });
+
+  it("open the SDK's form, then read the status again and keep it for later requests", async () => {
+    const ads = setUp({
+      requestConsentInfo: [
+        consent(OBTAINED, true, true, "REQUIRED"),
+        // The user withdrew consent in the form.
+        consent(AdmobConsentStatus.REQUIRED, false, true, "REQUIRED"),
+      ],
+    });
+    const sdk = admobSdk(ads.plugin, () => {}, ads.log);
+    const forms: ((() => void) | undefined)[] = [];
+    sdk.onPrivacyOptions((openForm) => forms.push(openForm));
+    const heard = () => forms.map((openForm) => openForm !== undefined);
+    const outcomes: AdOutcome[] = [];
+    sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
+    await settle();
+    forms[0]?.();
+    await settle();
+    expect(ads.names().slice(-2)).toEqual(["showPrivacyOptionsForm", "requestConsentInfo"]);
+    expect(heard()).toEqual([true, true]);
+    sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
+    await settle();
+    expect(outcomes).toEqual([
+      { ok: true },
+      { ok: false, error: "Ads cannot be requested: the user has not given consent" },
+    ]);
+    expect(ads.lines).toEqual([]);
+  });
+
+  it("write one log line for a form that cannot be shown", async () => {
+    const ads = setUp({
+      requestConsentInfo: [consent(OBTAINED, true, true, "REQUIRED")],
+      showPrivacyOptionsForm: new Error("No form."),
+    });
+    const sdk = admobSdk(ads.plugin, () => {}, ads.log);
+    let openForm: (() => void) | undefined;
+    sdk.onPrivacyOptions((form) => (openForm = form));
+    sdk.prepareInterstitial(INTERSTITIAL, () => {});
+    await settle();
+    openForm?.();
+    await settle();
+    expect(ads.lines).toEqual(["The privacy options could not be shown: No form."]);
+  });
+});
+
 describe("the space kept for the banner", () => {
   it("ends the page above the banner and the navigation bar, and gives the space back at 0", () => {
     const set: [string, string][] = [];
@@ -381,6 +519,8 @@ describe("a build without the ad plugin", () => {
   it("fails each request later, once, with the reason", async () => {
     const sdk = missingAdSdk("No ads here");
     const outcomes: AdOutcome[] = [];
+    const heard: unknown[] = [];
+    sdk.onPrivacyOptions((openForm) => heard.push(openForm));
     sdk.prepareBanner(BANNER, (o) => outcomes.push(o));
     sdk.prepareInterstitial(INTERSTITIAL, (o) => outcomes.push(o));
     expect(outcomes).toEqual([]);
@@ -389,5 +529,7 @@ describe("a build without the ad plugin", () => {
       { ok: false, error: "No ads here" },
       { ok: false, error: "No ads here" },
     ]);
+    // With no SDK, no consent rules can ask for choices.
+    expect(heard).toEqual([]);
   });
 });

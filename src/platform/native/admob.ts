@@ -3,12 +3,13 @@ import {
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
+  InterstitialAdPluginEvents,
   type AdMobError,
   type AdMobPlugin,
   type AdmobConsentInfo,
 } from "@capacitor-community/admob";
-import type { AdOutcome, AdRequestOptions, AdSdk } from "../ports";
-import { describe } from "./faults";
+import type { AdOutcome, AdRequestOptions, AdSdk, DebugLog } from "../ports";
+import { errorText } from "./faults";
 
 /** The calls the app makes of the ad plugin. */
 export type AdMobCalls = Pick<
@@ -16,6 +17,7 @@ export type AdMobCalls = Pick<
   | "initialize"
   | "requestConsentInfo"
   | "showConsentForm"
+  | "showPrivacyOptionsForm"
   | "showBanner"
   | "prepareInterstitial"
   | "showInterstitial"
@@ -30,7 +32,7 @@ class AdStepError extends Error {}
 const failedAt =
   (step: string) =>
   (error: unknown): never => {
-    throw new AdStepError(`${step}: ${describe(error)}`);
+    throw new AdStepError(`${step}: ${errorText(error)}`);
   };
 
 /**
@@ -38,11 +40,42 @@ const failedAt =
  * for the user's consent where the law wants it; ads are requested only once the SDK says they
  * can be. `spaceForBanner` is told the banner's height, so the page can end above it.
  */
-export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => void): AdSdk {
+export function admobSdk(
+  admob: AdMobCalls,
+  spaceForBanner: (height: number) => void,
+  log: DebugLog,
+): AdSdk {
   let started: Promise<void> | undefined;
   let consent: Promise<AdmobConsentInfo> | undefined;
   // Banner requests waiting for the banner's next load or failure.
   const bannerWaiting = new Set<Report>();
+  // What opens the privacy-options form where the consent rules ask for one, once the SDK has
+  // said; undefined where they do not. A form that fails to open writes one log line.
+  let privacyKnown = false;
+  let privacyForm: (() => void) | undefined;
+  const privacyListeners: ((openForm: (() => void) | undefined) => void)[] = [];
+  const learnPrivacy = (info: AdmobConsentInfo): AdmobConsentInfo => {
+    // The status's enum is a type only in the plugin's entry point, so its text is compared.
+    const required = String(info.privacyOptionsRequirementStatus) === "REQUIRED";
+    privacyKnown = true;
+    privacyForm = required ? showPrivacyOptionsForm : undefined;
+    for (const listener of privacyListeners) listener(privacyForm);
+    return info;
+  };
+  // The choices made in the form hold from then on: the status is read again, and kept.
+  const showPrivacyOptionsForm = (): void => {
+    new Promise<void>((resolve) => resolve(admob.showPrivacyOptionsForm()))
+      .catch(failedAt("The privacy options could not be shown"))
+      .then(() =>
+        admob.requestConsentInfo().catch(failedAt("The ad consent could not be gathered")),
+      )
+      .then(
+        (info) => void (consent = Promise.resolve(learnPrivacy(info))),
+        (error: unknown) => log.log(errorText(error)),
+      );
+  };
+  // One full-screen ad at a time: from the call that shows one until the plugin says it has gone.
+  let interstitialUp = false;
 
   const settleBanners = (outcome: AdOutcome): void => {
     const waiting = [...bannerWaiting];
@@ -60,6 +93,11 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
           error: `Banner ad failed to load: ${error.message} (code ${error.code})`,
         }),
       ),
+      admob.addListener(InterstitialAdPluginEvents.Showed, () => void (interstitialUp = true)),
+      admob.addListener(InterstitialAdPluginEvents.Dismissed, () => void (interstitialUp = false)),
+      admob.addListener(InterstitialAdPluginEvents.FailedToShow, () => {
+        interstitialUp = false;
+      }),
     ]);
     await admob.initialize();
   };
@@ -67,9 +105,9 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
   const askConsent = async (): Promise<AdmobConsentInfo> => {
     const info = await admob.requestConsentInfo();
     if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
-      return admob.showConsentForm();
+      return learnPrivacy(await admob.showConsentForm());
     }
-    return info;
+    return learnPrivacy(info);
   };
 
   /** Resolves once ads may be requested. An answer is kept for the run; no answer is asked again. */
@@ -94,9 +132,17 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
       report(outcome);
     };
   };
-  const failure = (error: unknown): AdOutcome => ({ ok: false, error: describe(error) });
+  const failure = (error: unknown): AdOutcome => ({ ok: false, error: errorText(error) });
 
   return {
+    onPrivacyOptions(listener) {
+      privacyListeners.push(listener);
+      if (privacyKnown) {
+        const known = privacyForm;
+        void Promise.resolve().then(() => listener(known));
+      }
+    },
+
     // The plugin shows a banner as it loads it; its events tell the outcome, since a banner that
     // is already up is loaded anew without an answer to the call.
     prepareBanner(options: AdRequestOptions, report: Report) {
@@ -121,7 +167,8 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
         });
     },
 
-    // Prepared anew for each request, and shown as soon as it has loaded.
+    // Prepared anew for each request, and shown as soon as it has loaded, unless another is still
+    // on screen: then it counts as prepared, and is never shown, so ads never stack up.
     prepareInterstitial(options: AdRequestOptions, report: Report) {
       const done = once(report);
       mayRequest()
@@ -131,10 +178,12 @@ export function admobSdk(admob: AdMobCalls, spaceForBanner: (height: number) => 
             .catch(failedAt("Interstitial ad failed to load")),
         )
         .then((loaded) => {
-          if (!options.autoShow) return;
-          return admob
-            .showInterstitial({ adId: loaded.adUnitId })
-            .catch(failedAt("The interstitial ad could not be shown"));
+          if (!options.autoShow || interstitialUp) return;
+          interstitialUp = true;
+          return admob.showInterstitial({ adId: loaded.adUnitId }).catch((error: unknown) => {
+            interstitialUp = false;
+            return failedAt("The interstitial ad could not be shown")(error);
+          });
         })
         .then(
           () => done({ ok: true }),
@@ -159,9 +208,14 @@ export function bannerSpace(root: { style: Pick<CSSStyleDeclaration, "setPropert
   };
 }
 
-/** Where the plugin is missing, every request fails with the reason. */
+/** Where the plugin is missing, every request fails with the reason, and no choices are asked. */
 export function missingAdSdk(reason: string): AdSdk {
   const fail = (_options: AdRequestOptions, report: Report) =>
     void Promise.resolve().then(() => report({ ok: false, error: reason }));
-  return { prepareBanner: fail, prepareInterstitial: fail };
+  // Without the SDK no consent rules can ask for a privacy-options entry.
+  return {
+    prepareBanner: fail,
+    prepareInterstitial: fail,
+    onPrivacyOptions: () => {},
+  };
 }

@@ -204,6 +204,8 @@ describe("sharing to WhatsApp", () => {
   });
 });
 
+const notHandler = (event: string) => !event.startsWith("handler");
+
 describe("the back button", () => {
   function setUp(
     listen: Behaviour<{ remove: () => Promise<void> }> = {
@@ -214,6 +216,7 @@ describe("the back button", () => {
     let press: (() => void) | undefined;
     const log = recordingLog();
     let minimise: Behaviour<undefined> = { resolve: undefined };
+    let toggle: Behaviour<undefined> = { resolve: undefined };
     const back = nativeBackAction(
       {
         addListener: (_event, listener) => {
@@ -221,6 +224,10 @@ describe("the back button", () => {
           return behave(listen);
         },
         minimizeApp: () => (events.push("minimise"), behave(minimise)),
+        toggleBackButtonHandler: ({ enabled }) => (
+          events.push(enabled ? "handler on" : "handler off"),
+          behave(toggle)
+        ),
       },
       log,
     );
@@ -231,8 +238,48 @@ describe("the back button", () => {
       log,
       press: () => press?.(),
       failMinimise: (error: Error) => (minimise = { reject: error }),
+      failToggle: (error: Error) => (toggle = { reject: error }),
+      /** The events since the last look. */
+      take: () => events.splice(0),
     };
   }
+
+  it.each([
+    { case: "a screen opens and is closed by the app", steps: ["open", "close"] },
+    { case: "a screen opens and the device's back closes it", steps: ["open", "press"] },
+    {
+      case: "two open, the app closes one, back the other",
+      steps: ["open", "open", "close", "press"],
+    },
+  ])(
+    "gives the back to the system at home, and takes it while anything is open: $case",
+    ({ steps }) => {
+      const { back, press, take } = setUp();
+      // From the start, home is on top with nothing open.
+      expect(take()).toEqual(["handler off"]);
+      const seen: string[][] = [];
+      for (const step of steps) {
+        if (step === "open") back.opened();
+        else if (step === "close") back.closed();
+        else press();
+        seen.push(take());
+      }
+      const shouldBe = steps.map(() => [] as string[]);
+      shouldBe[0] = ["handler on"];
+      shouldBe[steps.length - 1] = [...(steps.at(-1) === "press" ? ["back"] : []), "handler off"];
+      expect(seen).toEqual(shouldBe);
+    },
+  );
+
+  it("writes one log line when the handling cannot be switched", async () => {
+    const { back, log, failToggle } = setUp();
+    failToggle(new Error("onBackPressedCallback is not set"));
+    back.opened();
+    await settle();
+    expect(log.lines).toEqual([
+      "The back button handling could not be switched: onBackPressedCallback is not set",
+    ]);
+  });
 
   it("closes screens while some stand above home, then sends the app to the background", () => {
     const { back, events, press } = setUp();
@@ -244,7 +291,7 @@ describe("the back button", () => {
     press();
     press();
     press();
-    expect(events).toEqual(["back", "back", "minimise", "minimise"]);
+    expect(events.filter(notHandler)).toEqual(["back", "back", "minimise", "minimise"]);
   });
 
   it("at home it never closes a screen, even after more closings than openings", () => {
@@ -255,7 +302,7 @@ describe("the back button", () => {
     press();
     back.opened();
     press();
-    expect(events).toEqual(["minimise", "back"]);
+    expect(events.filter(notHandler)).toEqual(["minimise", "back"]);
   });
 
   it("in the app, closes an open alert before the screen beneath it", () => {
@@ -274,7 +321,8 @@ describe("the back button", () => {
       navigator.top?.kind.className,
     ];
     const after: unknown[] = [];
-    const pressAndSee = () => (press(), after.push(seen()));
+    const handler: string[] = [];
+    const pressAndSee = () => (press(), after.push(seen()), handler.push(events.at(-1) ?? ""));
 
     navigator.push("main", GIFT_GAME.StartearningPage);
     (navigator.top as InstanceType<typeof GIFT_GAME.StartearningPage>).walletClick();
@@ -295,7 +343,9 @@ describe("the back button", () => {
       [[], "HomePage"],
       [[], "HomePage"],
     ]);
-    expect(events).toEqual(["minimise"]);
+    // The plugin's handling is on until home is on top with nothing open over it.
+    expect(handler).toEqual(["handler on", "handler on", "handler on", "handler off", "minimise"]);
+    expect(events.filter(notHandler)).toEqual(["minimise"]);
   });
 
   it("writes one log line when the app cannot be minimised or the button cannot be followed", async () => {

@@ -51,14 +51,25 @@ export function nativeShare(launcher: Pick<AppLauncherPlugin, "openUrl">): Share
 
 /**
  * The hardware back button. The app tells how many screens and alerts stand above home; while
- * there are some, back closes the newest, and at home it sends the app to the background rather than
- * ending it, as Android's launcher apps do.
+ * there are some, the plugin takes the back and it closes the newest. At home with nothing open,
+ * the plugin's handling is switched off, so the system's own back-to-home runs, with its
+ * predictive animation (the manifest opts in with enableOnBackInvokedCallback). Should a back
+ * still reach the app there, it sends the app to the background rather than ending it.
  */
 export function nativeBackAction(
-  app: Pick<AppPlugin, "addListener" | "minimizeApp">,
+  app: Pick<AppPlugin, "addListener" | "minimizeApp" | "toggleBackButtonHandler">,
   log: DebugLog,
 ): BackAction {
   let depth = 0;
+  let handling: boolean | undefined;
+  const follow = (): void => {
+    const enabled = depth > 0;
+    if (enabled === handling) return;
+    handling = enabled;
+    attempt(log, "The back button handling could not be switched", () =>
+      app.toggleBackButtonHandler({ enabled }),
+    );
+  };
   return {
     onBack(listener) {
       attempt(log, "The back button cannot be followed", () =>
@@ -66,13 +77,21 @@ export function nativeBackAction(
           if (depth > 0) {
             depth--;
             listener();
+            follow();
           } else {
             attempt(log, "The app could not be minimised", () => app.minimizeApp());
           }
         }),
       );
+      follow();
     },
-    opened: () => void depth++,
-    closed: () => void (depth = Math.max(0, depth - 1)),
+    opened: () => {
+      depth++;
+      follow();
+    },
+    closed: () => {
+      depth = Math.max(0, depth - 1);
+      follow();
+    },
   };
 }

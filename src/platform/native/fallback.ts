@@ -2,7 +2,7 @@
 // still the device's. It is held until the app hides it, so nothing else would ever take it away.
 // Only the bridge the wrapper injects before any script runs can reach it then.
 import type { DebugLog, Platform, SplashScreen } from "../ports";
-import { describe } from "./faults";
+import { errorText } from "./faults";
 import { nativeSplashScreen } from "./splash";
 
 /** What the wrapper's injected bridge offers before any of the app's code has run. */
@@ -34,7 +34,7 @@ export function withoutNativeAdapters(
   error: unknown,
 ): Platform {
   web.log.log(
-    `The native adapters could not be loaded (${describe(error)}); the web view's own facilities are used`,
+    `The native adapters could not be loaded (${errorText(error)}); the web view's own facilities are used`,
   );
   return { ...web, splashScreen: bridgeSplashScreen(bridge, web.splashScreen, web.log) };
 }

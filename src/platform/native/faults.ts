@@ -2,7 +2,7 @@
 import type { DebugLog } from "../ports";
 
 /** The text of a rejection, whatever was thrown: plugin errors carry a message. */
-export function describe(error: unknown): string {
+export function errorText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === "object" && error !== null && "message" in error) {
     return String(error.message);
@@ -14,6 +14,6 @@ export function describe(error: unknown): string {
 export function attempt(log: DebugLog, what: string, call: () => Promise<unknown>): void {
   // Started on the spot; wrapping it in a promise catches a throw as well as a rejection.
   new Promise((resolve) => resolve(call())).catch((error: unknown) => {
-    log.log(`${what}: ${describe(error)}`);
+    log.log(`${what}: ${errorText(error)}`);
   });
 }

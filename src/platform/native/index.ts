@@ -11,7 +11,7 @@ import { StatusBar } from "@capacitor/status-bar";
 import type { Platform } from "../ports";
 import { admobSdk, bannerSpace, missingAdSdk } from "./admob";
 import { nativeConnectivity } from "./connectivity";
-import { describe } from "./faults";
+import { errorText } from "./faults";
 import { openPreferencesStore, type PreferencesPlugin } from "./preferences-store";
 import {
   nativeBackAction,
@@ -45,7 +45,7 @@ export function nativePlatform(web: Platform, doc: Document, bridge: Bridge = Ca
     try {
       return native();
     } catch (error) {
-      log.log(`The ${plugin} plugin could not be set up (${describe(error)}); ${instead}`);
+      log.log(`The ${plugin} plugin could not be set up (${errorText(error)}); ${instead}`);
       return fallback;
     }
   };
@@ -61,7 +61,7 @@ export function nativePlatform(web: Platform, doc: Document, bridge: Bridge = Ca
     platformCheck: nativePlatformCheck(() => bridge.getPlatform()),
     ads: use(
       "AdMob",
-      () => admobSdk(AdMob, bannerSpace(doc.documentElement)),
+      () => admobSdk(AdMob, bannerSpace(doc.documentElement), log),
       missingAdSdk("No ads: the ad SDK is missing from this build"),
       "no ads are requested",
     ),
@@ -89,7 +89,7 @@ export async function withNativeStore(
   try {
     return { ...platform, store: await openPreferencesStore(plugin, local, log) };
   } catch (error) {
-    log.log(`The Preferences plugin could not be set up (${describe(error)}); ${instead}`);
+    log.log(`The Preferences plugin could not be set up (${errorText(error)}); ${instead}`);
     return platform;
   }
 }

@@ -3,7 +3,7 @@
 // version, once; anything else (no connection, a server that fails) leaves the app's own message
 // and its "Try again" to the user.
 
-/** Vite's event for a late import that failed (its preload helper sends it; build/preload-styles-only.ts does too). */
+/** Vite's event for a late import that failed (its preload helper sends it; build-plugins/preload-styles-only.ts does too). */
 export const PRELOAD_ERROR = "vite:preloadError";
 /** The running version's entry file, set in sessionStorage before its one reload. */
 export const RELOADED_FROM = "tavrelloReloadedFrom";

@@ -5,10 +5,13 @@ export const PREVIEW_AD_DELAY_MS = 300;
 
 /**
  * A stand-in for the ad network in the browser: every request loads for the same short delay,
- * then fails while the browser is offline, or shows a placeholder ad by itself.
+ * then fails while the browser is offline, or shows a placeholder ad by itself. Like the
+ * network's SDK, it shows one full-screen ad at a time: one that loads while another is up is
+ * reported prepared, but never shown.
  */
 export function previewAdSdk(doc: Document, win: Window): AdSdk {
   let banner: HTMLElement | undefined;
+  let interstitial: HTMLDialogElement | undefined;
 
   const load = (options: AdRequestOptions, report: (o: AdOutcome) => void, show: () => void) => {
     win.setTimeout(() => {
@@ -35,6 +38,7 @@ export function previewAdSdk(doc: Document, win: Window): AdSdk {
   };
 
   const showInterstitial = (): void => {
+    if (interstitial) return;
     const dialog = doc.createElement("dialog");
     dialog.className = "ad-interstitial";
     dialog.setAttribute("aria-label", "Advertisement");
@@ -44,14 +48,21 @@ export function previewAdSdk(doc: Document, win: Window): AdSdk {
     close.type = "button";
     close.textContent = "Close ad";
     close.addEventListener("click", () => dialog.close());
-    dialog.addEventListener("close", () => dialog.remove());
+    dialog.addEventListener("close", () => {
+      dialog.remove();
+      interstitial = undefined;
+    });
     dialog.append(label, close);
     doc.body.append(dialog);
+    interstitial = dialog;
     dialog.showModal();
   };
 
   return {
     prepareBanner: (options, report) => load(options, report, showBanner),
     prepareInterstitial: (options, report) => load(options, report, showInterstitial),
+    // No consent rules apply to a preview: it reports, later, that no privacy-options entry is
+    // required (a timer calls the listener with no argument, that is with undefined).
+    onPrivacyOptions: (listener) => void win.setTimeout(listener),
   };
 }

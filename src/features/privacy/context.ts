@@ -1,0 +1,6 @@
+import type { DebugLog } from "../../platform/ports";
+
+/** What the app hands the privacy screen at its creation, besides its navigation. */
+export interface PrivacyContext {
+  readonly log: DebugLog;
+}

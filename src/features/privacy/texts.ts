@@ -1,0 +1,191 @@
+// The privacy policy's words, and its links' labels, each text with its language. The same
+// record builds the app's privacy screen and the web build's /privacy.html, so the two never
+// differ.
+//
+// What the ad SDK collects, and for what, is as the ad network states it for its Mobile Ads SDK
+// on Android ("Google Play's data disclosure requirements",
+// https://developers.google.com/admob/android/play-data-disclosure): the IP address, user
+// product interactions, diagnostic information, and device and account identifiers (the
+// advertising ID, the app set ID), for advertising, analytics and fraud prevention, encrypted in
+// transit; users can reset or delete the advertising ID in Android's settings. Where the consent
+// rules apply, the consent SDK's privacy options let users change their choices at any time
+// (https://developers.google.com/admob/flutter/privacy, "privacy options entry point").
+
+export type Lang = "en" | "hi";
+
+/** A text, and the language it is written in. */
+export interface Worded {
+  readonly lang: Lang;
+  readonly text: string;
+}
+
+export interface PolicySection {
+  readonly heading: string;
+  readonly paragraphs: readonly string[];
+}
+
+/** The whole policy in one language. */
+export interface Policy {
+  readonly lang: Lang;
+  readonly title: string;
+  /** The version's date, as a line of its own. */
+  readonly dated: string;
+  readonly sections: readonly PolicySection[];
+}
+
+export const PRIVACY_TITLE = "Privacy policy";
+
+/** Between the English and the Hindi words of one link. */
+export const LINK_SEPARATOR = " · ";
+
+export const PRIVACY_POLICY_LINK: readonly Worded[] = [
+  { lang: "en", text: "Privacy policy" },
+  { lang: "hi", text: "गोपनीयता नीति" },
+];
+
+export const PRIVACY_CHOICES_LINK: readonly Worded[] = [
+  { lang: "en", text: "Privacy choices" },
+  { lang: "hi", text: "गोपनीयता विकल्प" },
+];
+
+/** The day this version of the policy was written. */
+export const POLICY_DATE = { year: 2026, month: 12, day: 25 } as const;
+
+const MONTHS: Readonly<Record<Lang, readonly string[]>> = {
+  en: [
+    "January",
+    "February",
+    "March",
+    "April",
+    "May",
+    "June",
+    "July",
+    "August",
+    "September",
+    "October",
+    "November",
+    "December",
+  ],
+  hi: [
+    "जनवरी",
+    "फ़रवरी",
+    "मार्च",
+    "अप्रैल",
+    "मई",
+    "जून",
+    "जुलाई",
+    "अगस्त",
+    "सितंबर",
+    "अक्टूबर",
+    "नवंबर",
+    "दिसंबर",
+  ],
+};
+
+function dateIn(lang: Lang): string {
+  return `${POLICY_DATE.day} ${MONTHS[lang][POLICY_DATE.month - 1]} ${POLICY_DATE.year}`;
+}
+
+/** The policy in English, then in Hindi, with the contact address of the build's settings. */
+export function privacyPolicy(contact: string): readonly Policy[] {
+  const en = dateIn("en");
+  const hi = dateIn("hi");
+  return [
+    {
+      lang: "en",
+      title: "Privacy policy",
+      dated: `Tavrello (Brisqo), this version of ${en}`,
+      sections: [
+        {
+          heading: "What the app keeps on your phone",
+          paragraphs: [
+            "The app keeps a small record on your phone: the game's balance, how many gifts are left today, the day they were last renewed, and game points still on their way to the balance. It keeps them so that the game goes on where you left it. They never leave your phone, and removing the app or its data removes them.",
+          ],
+        },
+        {
+          heading: "No account, and nothing sent by the app",
+          paragraphs: [
+            "The app has no account and asks for no name, e-mail address or phone number. It has no server of its own and sends nothing of its own anywhere. When you tap Share, WhatsApp opens with a message that you may send or not.",
+          ],
+        },
+        {
+          heading: "Ads",
+          paragraphs: [
+            "On Android the app shows ads from Google AdMob. The Google Mobile Ads SDK in the app collects by itself your device's IP address (which may show roughly where the device is), how you use the app and its ads (such as app launches and taps), diagnostic information on how the app and the SDK perform, and device identifiers such as the Android advertising ID and the app set ID. Google uses them to show ads, to measure them and to prevent fraud, and they are encrypted on their way.",
+            "In a web browser the app shows stand-in ads of its own, which collect nothing.",
+          ],
+        },
+        {
+          heading: "Your ad choices",
+          paragraphs: [
+            "Where the law asks for your consent (in the European Economic Area, the United Kingdom and some US states, for example), the app asks for it before it shows ads, and a Privacy choices link beside this policy's link lets you change your choices at any time.",
+            "You can reset or delete your advertising ID in your phone's Android settings.",
+          ],
+        },
+        {
+          heading: "Children",
+          paragraphs: [
+            "The app is meant for adults. It is not directed at children and does not knowingly collect anything about them.",
+          ],
+        },
+        {
+          heading: "Contact",
+          paragraphs: [`Questions about this policy: ${contact}`],
+        },
+        {
+          heading: "Changes",
+          paragraphs: [
+            `This policy is dated ${en}. A new version of the app may bring a new policy, with its own date.`,
+          ],
+        },
+      ],
+    },
+    {
+      lang: "hi",
+      title: "गोपनीयता नीति",
+      dated: `Tavrello (Brisqo), यह संस्करण ${hi} का है`,
+      sections: [
+        {
+          heading: "ऐप आपके फ़ोन पर क्या रखता है",
+          paragraphs: [
+            "ऐप आपके फ़ोन पर एक छोटा रिकॉर्ड रखता है: गेम का बैलेंस, आज कितने Gift बचे हैं, वे आखिरी बार किस दिन नए हुए, और वे गेम पॉइंट जो अभी बैलेंस में जुड़ने वाले हैं। यह इन्हें इसलिए रखता है कि गेम वहीं से चले जहाँ आपने छोड़ा था। ये आपके फ़ोन से बाहर नहीं जाते, और ऐप या उसका डेटा हटाने पर ये भी हट जाते हैं।",
+          ],
+        },
+        {
+          heading: "कोई अकाउंट नहीं, और ऐप अपनी ओर से कुछ नहीं भेजता",
+          paragraphs: [
+            "ऐप में कोई अकाउंट नहीं है और यह आपका नाम, ई-मेल पता या फ़ोन नंबर नहीं माँगता। इसका अपना कोई सर्वर नहीं है और यह अपनी ओर से कहीं कुछ नहीं भेजता। Share पर टैप करने से WhatsApp एक संदेश के साथ खुलता है, जिसे भेजना या न भेजना आपकी मर्ज़ी है।",
+          ],
+        },
+        {
+          heading: "विज्ञापन",
+          paragraphs: [
+            "Android पर ऐप Google AdMob के विज्ञापन दिखाता है। ऐप में लगा Google Mobile Ads SDK अपने आप ये जानकारी इकट्ठा करता है: आपके डिवाइस का IP पता (जिससे डिवाइस की मोटी-मोटी जगह का अंदाज़ा लग सकता है), आप ऐप और उसके विज्ञापनों का कैसे इस्तेमाल करते हैं (जैसे ऐप खोलना और टैप करना), ऐप और SDK के काम करने से जुड़ी जानकारी, और डिवाइस के पहचानकर्ता, जैसे Android विज्ञापन ID और ऐप सेट ID। Google इनका इस्तेमाल विज्ञापन दिखाने, उन्हें मापने और धोखाधड़ी रोकने के लिए करता है, और भेजते समय ये एन्क्रिप्ट रहते हैं।",
+            "वेब ब्राउज़र में ऐप अपने नमूना विज्ञापन दिखाता है, जो कुछ भी इकट्ठा नहीं करते।",
+          ],
+        },
+        {
+          heading: "आपकी विज्ञापन पसंद",
+          paragraphs: [
+            "जहाँ कानून आपकी सहमति माँगता है (जैसे यूरोपीय आर्थिक क्षेत्र, यूनाइटेड किंगडम और अमेरिका के कुछ राज्य), वहाँ ऐप विज्ञापन दिखाने से पहले सहमति माँगता है, और इस नीति के लिंक के पास गोपनीयता विकल्प वाले लिंक से आप कभी भी अपनी पसंद बदल सकते हैं।",
+            "अपना विज्ञापन ID आप फ़ोन की Android सेटिंग में रीसेट कर सकते हैं या हटा सकते हैं।",
+          ],
+        },
+        {
+          heading: "बच्चे",
+          paragraphs: [
+            "यह ऐप वयस्कों के लिए है। यह बच्चों के लिए नहीं बना है और जानबूझकर उनके बारे में कुछ भी इकट्ठा नहीं करता।",
+          ],
+        },
+        {
+          heading: "संपर्क",
+          paragraphs: [`इस नीति के बारे में सवाल: ${contact}`],
+        },
+        {
+          heading: "बदलाव",
+          paragraphs: [`यह नीति ${hi} की है। ऐप का नया संस्करण अपनी तारीख के साथ नई नीति ला सकता है।`],
+        },
+      ],
+    },
+  ];
+}
