@@ -24,7 +24,7 @@ const browserOnlyThroughPlatform = [
 // which load later in chunks of their own: the files it is made of may import their types, and
 // their code only through import(), where the chunk boundary lies. The kit, the ads and the ports import no feature at all.
 const lateCode = {
-  regex: "^\\.\\.?/(.*/)?(gift-game|articles|privacy)(/|$)",
+  regex: "^\\.\\.?/(.*/)?(gift-game|articles|privacy|methods)(/|$)",
   allowTypeImports: true,
   message:
     "The first load may import only types from the gift game, the privacy screen and the articles; load their code with import().",

@@ -31,7 +31,11 @@ export default defineConfig(({ mode }) => {
       templateWhitespace(),
       precache.plugin,
       // The chunks src/main.ts imports late, fetched once the first screen is painted.
-      fetchLater(["src/features/gift-game/index.ts", "src/features/catalogue/articles/index.ts"]),
+      fetchLater([
+        "src/features/gift-game/index.ts",
+        "src/features/catalogue/methods/index.ts",
+        "src/features/catalogue/articles/index.ts",
+      ]),
       preloadStylesOnly(),
       privacyPage(settings.privacyContact),
       buildKindFile(kind),

@@ -12,7 +12,12 @@ import { reachable, type BundleFile } from "./precache";
 const ROOT = normalizePath(fileURLToPath(new URL("..", import.meta.url)));
 // The same goal as the bench's (bench/run.mjs), which only prints its figure.
 const BUDGET_GZIP_BYTES = 14_336;
-const LATE_FOLDERS = ["src/features/gift-game/", "src/features/catalogue/articles/"];
+const LATE_FOLDERS = [
+  "src/features/gift-game/",
+  "src/features/privacy/",
+  "src/features/catalogue/methods/",
+  "src/features/catalogue/articles/",
+];
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -74,7 +79,7 @@ describe("the first load of the built app", () => {
     expect(gzipBytes, `gzip bytes of ${files.join(", ")}`).toBeLessThanOrEqual(BUDGET_GZIP_BYTES);
   });
 
-  it("holds no module of the gift game or the articles, which the late chunks hold", () => {
+  it("holds no module of the gift game, the privacy screen, the chooser and lists, or the articles, which the late chunks hold", () => {
     const bundle = bundleOf();
     const first = new Set(firstLoadFiles(html, bundle));
     const lateIn = (inFirst: boolean) =>

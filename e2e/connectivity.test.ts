@@ -139,6 +139,7 @@ describe.each([
 ])("ads while offline on $platform", ({ userAgent, failures }) => {
   test("each request logs its failure and shows nothing; nothing is asked again", async () => {
     const app = await browser.open({ userAgent });
+    await app.waitForChooserCode();
     await goOffline(app);
     const mark = await app.mark();
     await app.button("EARNING METHODS").click();

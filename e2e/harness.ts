@@ -207,6 +207,18 @@ export class App {
     await this.page.locator(`section.${selector}:not([inert])`).waitFor();
   }
 
+  /**
+   * Waits until the code of the chooser and the lists is here: it is fetched and run once the home
+   * screen has been painted, and "EARNING METHODS" waits for it until then.
+   */
+  async waitForChooserCode(): Promise<void> {
+    // The app imports the chunk as it lists it for fetching: once this import has resolved, so
+    // has the app's. (Given as text, so that the test runner leaves the import alone.)
+    const link = this.page.locator('link[rel="modulepreload"][href*="/assets/methods-"]');
+    const href = await link.getAttribute("href");
+    await this.page.evaluate(`import(${JSON.stringify(href)}).then(() => true)`);
+  }
+
   /** Taps "START EARNING" and waits for the game's screen: the game's code runs at its first use. */
   async startEarning(): Promise<void> {
     await this.button("START EARNING").click();

@@ -94,6 +94,7 @@ describe("a random tour", () => {
     // importing its chunk too resolves once the app's own import has.
     // (Given as text, so that the test runner leaves the page's own import alone.)
     await page.evaluate(`import(${JSON.stringify(giftGameChunk())}).then(() => true)`);
+    await app.waitForChooserCode();
 
     const wallet = earlier
       ? new ExpectedWallet(Number(stored.myBalance), Number(stored.remainingclicks))

@@ -21,7 +21,7 @@ import { loadNewVersionOnFailedLoad } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { previewAdSdk } from "./platform/web/preview-ads";
-import { startApp, type AppSettings } from "./app/start";
+import { startApp, type AppSettings, type RunningApp } from "./app/start";
 import { AppView } from "./ui/dom/view";
 
 // Before anything the policy governs; the dev server's injected styles would be refused.
@@ -66,6 +66,7 @@ const launch = (platform: Platform) =>
     {
       articles: () => import("./features/catalogue/articles"),
       giftGame: () => import("./features/gift-game"),
+      methods: () => import("./features/catalogue/methods"),
     },
     settings,
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
@@ -73,12 +74,15 @@ const launch = (platform: Platform) =>
 
 // What the first screen does not need, fetched as soon as it can be without holding it up: so
 // that the game's code is here by the time "START EARNING" is tapped, and an article's words
-// before its interstitial, even on a slow connection. The code is fetched and compiled but runs
-// when it is first used, so memory holds none of its objects before. The build lists the files as
-// links in a template (build-plugins/fetch-later.ts); the dev server has none, and loads each when used.
-const fetchTheRest = () => {
+// before its interstitial, even on a slow connection. The game's code and the words are fetched
+// and compiled but run when first used, so memory holds none of their objects before; the
+// chooser's and the lists' code, small and the likelier first tap, is run as soon as it is here.
+// The build lists the files as links in a template (build-plugins/fetch-later.ts); the dev server
+// has none, and loads each when used.
+const fetchTheRest = (app: RunningApp) => {
   const later = document.getElementById("later");
   if (later instanceof HTMLTemplateElement) document.head.append(later.content);
+  app.methods.prefetch();
 };
 
 // The Android wrapper's bridge is there before any script runs. Its adapters are a chunk of their
@@ -102,16 +106,13 @@ if (bridge?.isNativePlatform?.()) {
       void bridge.Plugins?.SplashScreen?.hide?.();
       return web;
     })
-    .then((platform) => {
-      launch(platform);
-      fetchTheRest();
-    });
+    .then((platform) => fetchTheRest(launch(platform)));
 } else {
   // The wrapper's files are on the device, so only a browser's can be replaced under it.
   if (import.meta.env.PROD) loadNewVersionOnFailedLoad(window, new URL(import.meta.url).pathname);
-  launch(web);
+  const app = launch(web);
   afterLoadAndPaint(() => {
-    fetchTheRest();
+    fetchTheRest(app);
     if (import.meta.env.PROD) keepForOffline(window, "/sw.js");
   });
 }

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import * as GIFT_GAME from "../features/gift-game";
-import type { GiftGame } from "../features/catalogue/context";
+import * as METHODS from "../features/catalogue/methods";
+import type { GiftGame, Methods } from "../features/catalogue/context";
 import { launchApp, type TestApp } from "../testing/launch";
 import { LOAD_FAILED_LINES, TRY_AGAIN } from "../testing/texts";
 
@@ -146,5 +147,54 @@ describe("the gift game's code, loaded apart", () => {
     expect(load.pending).toHaveLength(1);
     expect(waitShown(app)).toBe("nothing");
     expect(app.platform.lines).toEqual([]);
+  });
+});
+
+describe("the chooser's code, loaded apart", () => {
+  /** A load of the chooser's and the lists' code that the test settles by hand. */
+  function slowMethods() {
+    const pending: { resolve: (methods: Methods) => void; reject: (error: Error) => void }[] = [];
+    const loader = () =>
+      new Promise<Methods>((resolve, reject) => void pending.push({ resolve, reject }));
+    return { loader, pending };
+  }
+
+  it("presents the chooser once when it arrives, with a bar from 150 ms into the wait", async () => {
+    const load = slowMethods();
+    const app = launchApp({ methods: load.loader });
+    app.tap("EARNING METHODS");
+    app.tap("EARNING METHODS");
+    expect(load.pending).toHaveLength(1);
+    app.advance(150);
+    expect(waitShown(app)).toBe("progress");
+    load.pending[0]?.resolve(METHODS);
+    await settle();
+    expect(stacks(app)).toEqual(["HomePage", "OpenappPage"]);
+  });
+
+  it("opens nothing when the user went to the game meanwhile", async () => {
+    const load = slowMethods();
+    const app = launchApp({ methods: load.loader });
+    app.tap("EARNING METHODS");
+    app.tap("START EARNING");
+    load.pending[0]?.resolve(METHODS);
+    await settle();
+    expect(stacks(app)).toEqual(["HomePage", "StartearningPage"]);
+  });
+
+  it("says so when the load fails, and Try again opens the chooser once it loads", async () => {
+    const load = slowMethods();
+    const app = launchApp({ methods: load.loader });
+    app.tap("EARNING METHODS");
+    load.pending[0]?.reject(new Error("offline"));
+    await settle();
+    expect(waitShown(app)).toBe(FAILED);
+    expect(app.platform.lines).toContain(
+      "The earning methods could not be loaded; they are tried again at the next tap",
+    );
+    app.tap(TRY_AGAIN);
+    load.pending[1]?.resolve(METHODS);
+    await settle();
+    expect(stacks(app)).toEqual(["HomePage", "OpenappPage"]);
   });
 });

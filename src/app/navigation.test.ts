@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { html } from "lit-html";
-import { OpenappPage } from "../features/catalogue/openapp";
+import { OpenappPage } from "../features/catalogue/methods/openapp";
 import { formatDateText } from "../features/gift-game/date-text";
 import type { AppContext } from "./start";
 import { METHOD_SCREENS } from "../testing/catalogue";

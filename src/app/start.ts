@@ -1,10 +1,10 @@
 import { AdService, type AdUnits } from "../ads/ad-service";
-import type { CatalogueContext, GiftGame } from "../features/catalogue/context";
 import {
   ArticleLibrary,
   type ArticleLoader,
   type ArticleChunk,
-} from "../features/catalogue/method-pages";
+} from "../features/catalogue/article-library";
+import type { CatalogueContext, GiftGame, Methods } from "../features/catalogue/context";
 import type { Platform } from "../platform/ports";
 import { DialogStack } from "../ui/dialogs";
 import { LazyModule } from "../ui/lazy";
@@ -28,6 +28,8 @@ export interface AppContent {
   readonly articles: ArticleChunk | ArticleLoader;
   /** The gift game's code, or how to load it. */
   readonly giftGame: GiftGame | (() => Promise<GiftGame>);
+  /** The code of the chooser, the lists and the method screens, or how to load it. */
+  readonly methods: Methods | (() => Promise<Methods>);
 }
 
 /** What draws the app after every event; the composition root makes it, as it alone has a DOM. */
@@ -41,6 +43,7 @@ export interface RunningApp<V extends AppRenderer = AppRenderer> {
   readonly services: Services;
   readonly dialogs: DialogStack;
   readonly giftGame: LazyModule<GiftGame>;
+  readonly methods: LazyModule<Methods>;
   readonly articles: ArticleLibrary;
   readonly view: V;
 }
@@ -69,6 +72,14 @@ export function startApp<V extends AppRenderer>(
           device.log.log("The gift game could not be loaded; it is tried again at the next tap"),
         )
       : LazyModule.of(content.giftGame);
+  const methods =
+    typeof content.methods === "function"
+      ? LazyModule.from(content.methods, asEvent, device.timers, () =>
+          device.log.log(
+            "The earning methods could not be loaded; they are tried again at the next tap",
+          ),
+        )
+      : LazyModule.of(content.methods);
 
   // Each alert is a step of the device's back, closed before any screen.
   const dialogs = new DialogStack(device.back);
@@ -93,6 +104,7 @@ export function startApp<V extends AppRenderer>(
       services,
       articles: library,
       giftGame,
+      methods,
       timers: device.timers,
       share: device.share,
       log: device.log,
@@ -104,7 +116,7 @@ export function startApp<V extends AppRenderer>(
   ui.drawWith(() => view.redraw());
   navigator.setRoot(shell.rootPage);
   view.redraw();
-  return { shell, navigator, services, dialogs, giftGame, articles: library, view };
+  return { shell, navigator, services, dialogs, giftGame, methods, articles: library, view };
 }
 
 // Only the game's own screens need the wallet, and they exist only once its code is here.

@@ -3,9 +3,10 @@
 import type { AppSettings } from "../app/start";
 import { startApp, type RunningApp } from "../app/start";
 import { ARTICLES, drawArticle } from "../features/catalogue/articles";
-import type { GiftGame } from "../features/catalogue/context";
-import type { MethodArticles } from "../features/catalogue/method-pages";
+import type { GiftGame, Methods } from "../features/catalogue/context";
+import type { MethodArticles } from "../features/catalogue/methods/method-pages";
 import * as GIFT_GAME from "../features/gift-game";
+import * as METHODS from "../features/catalogue/methods";
 import {
   createFakePlatform,
   type FakePlatform,
@@ -56,6 +57,8 @@ export interface LaunchOptions extends Omit<FakePlatformOptions, "android"> {
   readonly articles?: MethodArticles | (() => Promise<MethodArticles>);
   /** How the gift game's code arrives; by default it is there from the start. */
   readonly giftGame?: () => Promise<GiftGame>;
+  /** How the code of the chooser and the lists arrives; by default it is there from the start. */
+  readonly methods?: () => Promise<Methods>;
 }
 
 export function launchApp(options: LaunchOptions = {}): TestApp {
@@ -67,6 +70,7 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
     {
       articles: articleChunk(options.articles ?? ARTICLES),
       giftGame: options.giftGame ?? GIFT_GAME,
+      methods: options.methods ?? METHODS,
     },
     TEST_SETTINGS,
     (navigator, dialogs) => new AppView(root, navigator, dialogs),

@@ -1,9 +1,9 @@
 import { EarnclickPage } from "../features/gift-game/earnclick";
-import { FulltmPage } from "../features/catalogue/fulltm";
+import { FulltmPage } from "../features/catalogue/methods/fulltm";
 import { HomePage } from "../features/catalogue/home";
-import { methodPageClasses } from "../features/catalogue/method-info";
-import { OpenappPage } from "../features/catalogue/openapp";
-import { ParttmPage } from "../features/catalogue/parttm";
+import { methodPageClasses } from "../features/catalogue/methods/method-info";
+import { OpenappPage } from "../features/catalogue/methods/openapp";
+import { ParttmPage } from "../features/catalogue/methods/parttm";
 import { StartearningPage } from "../features/gift-game/startearning";
 import { PrivacyPage } from "../features/privacy/privacy";
 import type { AppContext } from "../app/start";

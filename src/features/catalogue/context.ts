@@ -1,10 +1,18 @@
 import type { LazyModule } from "../../ui/lazy";
+import type { ScreenClass } from "../../ui/screen";
 import type * as GiftGameCode from "../gift-game";
 import type { GiftGameContext } from "../gift-game/context";
-import type { ArticleLibrary } from "./method-pages";
+import type { ArticleLibrary } from "./article-library";
 
 /** The gift game's code, which loads apart from the app. */
 export type GiftGame = typeof GiftGameCode;
+/**
+ * The code of the chooser, the lists and the method screens, which loads apart from the app
+ * (`methods/index.ts`). Written out, since those screens take this context themselves.
+ */
+export interface Methods {
+  readonly OpenappPage: ScreenClass<CatalogueContext>;
+}
 
 /**
  * What the app hands each catalogue screen at its creation. The home screen opens the gift game,
@@ -14,4 +22,5 @@ export interface CatalogueContext extends GiftGameContext {
   /** The method articles' words, which load apart from the app. */
   readonly articles: ArticleLibrary;
   readonly giftGame: LazyModule<GiftGame>;
+  readonly methods: LazyModule<Methods>;
 }

@@ -9,8 +9,7 @@ import {
 import type { ShownText } from "../../ui/texts";
 import { rows } from "../../ui/lines";
 import { loadFailed, progressbar } from "../../ui/wait-views";
-import { OpenappPage } from "./openapp";
-import type { CatalogueContext, GiftGame } from "./context";
+import type { CatalogueContext, GiftGame, Methods } from "./context";
 import {
   APP_TITLE,
   EARNING_METHODS,
@@ -25,7 +24,7 @@ export class HomePage extends Screen {
   static readonly className = "HomePage";
   static readonly selector = "page-home";
   static create(context: ScreenContext<CatalogueContext>): HomePage {
-    return new HomePage(context.nav, context.modal, context.giftGame);
+    return new HomePage(context.nav, context.modal, context.giftGame, context.methods);
   }
 
   readonly kind = HomePage;
@@ -35,14 +34,19 @@ export class HomePage extends Screen {
     private readonly navCtrl: NavController<CatalogueContext>,
     private readonly modalCtrl: ModalController<CatalogueContext>,
     private readonly giftGame: LazyModule<GiftGame>,
+    private readonly methods: LazyModule<Methods>,
   ) {
     super();
   }
 
-  readonly onButtonClicked = (): void => this.modalCtrl.present(OpenappPage);
-  // The game's code is fetched once the app has loaded, so it is almost always here at the tap;
-  // if it is still on its way, the push waits for it, unless the user has gone elsewhere. A wait
-  // that lasts shows a bar; a load that fails says so, with a button that taps again.
+  // The code of the screens each button opens is fetched once the home screen has been painted,
+  // so it is almost always here at the tap; if it is still on its way, the opening waits for it,
+  // unless the user has gone elsewhere. A wait that lasts shows a bar; a load that fails says so,
+  // with a button that taps again.
+  readonly onButtonClicked = (): void =>
+    this.methods.use((methods) => {
+      if (this.navCtrl.showing()) this.modalCtrl.present(methods.OpenappPage);
+    });
   readonly StartPageNav = (): void =>
     this.giftGame.use((game) => {
       if (this.navCtrl.showing()) this.navCtrl.push(game.StartearningPage);
@@ -50,7 +54,11 @@ export class HomePage extends Screen {
 
   content() {
     // Above the lines, so that it is in sight however short the screen.
-    const failure = this.giftGame.waitFailed ? loadFailed(this.StartPageNav) : nothing;
+    const failure = this.giftGame.waitFailed
+      ? loadFailed(this.StartPageNav)
+      : this.methods.waitFailed
+        ? loadFailed(this.onButtonClicked)
+        : nothing;
     // Rows on screen; to a screen reader, the heading, one sentence and one quotation. Chromium
     // leaves a paragraph that holds only blocks out of its accessibility tree, and its rows would
     // be read as fragments; the role keeps the paragraph.
@@ -63,7 +71,7 @@ export class HomePage extends Screen {
   }
 
   override pinned() {
-    const wait = this.giftGame.slow ? progressbar("wait-bar") : nothing;
+    const wait = this.giftGame.slow || this.methods.slow ? progressbar("wait-bar") : nothing;
     return html`${wait} ${button(EARNING_METHODS, this.onButtonClicked)}
     ${button(START_EARNING, this.StartPageNav)}`;
   }

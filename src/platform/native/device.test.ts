@@ -5,6 +5,7 @@ import { startApp } from "../../app/start";
 import * as ARTICLE_CHUNK from "../../features/catalogue/articles";
 import { formatDateText } from "../../features/gift-game/date-text";
 import * as GIFT_GAME from "../../features/gift-game";
+import * as METHODS from "../../features/catalogue/methods";
 import { TEST_SETTINGS } from "../../testing/launch";
 import { createFakePlatform } from "../fake/fake-platform";
 import type { DebugLog } from "../ports";
@@ -312,7 +313,7 @@ describe("the back button", () => {
     const fake = createFakePlatform({ stored: { remainingclicks: "0", lastDate: today } });
     const { navigator, dialogs } = startApp(
       { ...fake, back },
-      { articles: ARTICLE_CHUNK, giftGame: GIFT_GAME },
+      { articles: ARTICLE_CHUNK, giftGame: GIFT_GAME, methods: METHODS },
       TEST_SETTINGS,
       () => ({ redraw: () => {} }),
     );

@@ -1,15 +1,11 @@
 import { html, nothing } from "lit-html";
-import type { AdService } from "../../ads/ad-service";
-import type { DebugLog, Timers } from "../../platform/ports";
-import { LoggedScreen, type ScreenClass } from "../../ui/screen";
-import { loadFailed, progressbar } from "../../ui/wait-views";
-import {
-  METHOD_PAGES,
-  type ArticleLibrary,
-  type MethodPage,
-  type MethodPageName,
-} from "./method-pages";
-import type { CatalogueContext } from "./context";
+import type { AdService } from "../../../ads/ad-service";
+import type { DebugLog, Timers } from "../../../platform/ports";
+import { LoggedScreen, type ScreenClass } from "../../../ui/screen";
+import { loadFailed, progressbar } from "../../../ui/wait-views";
+import { METHOD_PAGES, type MethodPage, type MethodPageName } from "./method-pages";
+import type { ArticleLibrary } from "../article-library";
+import type { CatalogueContext } from "../context";
 
 /** One information screen class for every method; its row and article decide what it shows. */
 export class MethodInfoPage extends LoggedScreen {

@@ -1,12 +1,12 @@
 import { html } from "lit-html";
-import type { AdService } from "../../ads/ad-service";
-import type { DebugLog, Timers } from "../../platform/ports";
-import type { ShownText } from "../../ui/texts";
-import { rows } from "../../ui/lines";
-import { LoggedScreen, type NavController, type ScreenContext } from "../../ui/screen";
+import type { AdService } from "../../../ads/ad-service";
+import type { DebugLog, Timers } from "../../../platform/ports";
+import type { ShownText } from "../../../ui/texts";
+import { rows } from "../../../ui/lines";
+import { LoggedScreen, type NavController, type ScreenContext } from "../../../ui/screen";
 import { FulltmPage } from "./fulltm";
 import { ParttmPage } from "./parttm";
-import type { CatalogueContext } from "./context";
+import type { CatalogueContext } from "../context";
 import {
   APP_TITLE,
   CHOOSER_GREETING,
@@ -14,7 +14,7 @@ import {
   CHOOSER_SENTENCE,
   FULL_TIME,
   PART_TIME,
-} from "./texts";
+} from "../texts";
 
 /** The earning-methods chooser, first screen of the modal layer; only the device back leaves it. */
 export class OpenappPage extends LoggedScreen {

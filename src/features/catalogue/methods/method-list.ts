@@ -1,9 +1,10 @@
 import { html } from "lit-html";
-import type { AdService } from "../../ads/ad-service";
-import type { DebugLog, Timers } from "../../platform/ports";
-import { METHOD_PAGES, type ArticleLibrary, type MethodList, type MethodNav } from "./method-pages";
-import { LoggedScreen, type NavController, type ScreenContext } from "../../ui/screen";
-import type { CatalogueContext } from "./context";
+import type { AdService } from "../../../ads/ad-service";
+import type { DebugLog, Timers } from "../../../platform/ports";
+import type { ArticleLibrary } from "../article-library";
+import { METHOD_PAGES, type MethodList, type MethodNav } from "./method-pages";
+import { LoggedScreen, type NavController, type ScreenContext } from "../../../ui/screen";
+import type { CatalogueContext } from "../context";
 import { methodPage } from "./method-info";
 
 /** The handler fields of a list, one per button the catalogue gives it. */
