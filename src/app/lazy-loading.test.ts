@@ -6,11 +6,10 @@ import type { GiftGame, Methods } from "../features/catalogue/context";
 import { launchApp, type TestApp } from "../testing/launch";
 import { LOAD_FAILED_LINES, TRY_AGAIN } from "../testing/texts";
 
-/** A load of the game's code that the test settles by hand. */
-function slowLoad() {
-  const pending: { resolve: (game: GiftGame) => void; reject: (error: Error) => void }[] = [];
-  const loader = () =>
-    new Promise<GiftGame>((resolve, reject) => void pending.push({ resolve, reject }));
+/** A load of late code (the game's, by default) that the test settles by hand. */
+function slowLoad<T = GiftGame>() {
+  const pending: { resolve: (code: T) => void; reject: (error: Error) => void }[] = [];
+  const loader = () => new Promise<T>((resolve, reject) => void pending.push({ resolve, reject }));
   return { loader, pending };
 }
 
@@ -151,16 +150,8 @@ describe("the gift game's code, loaded apart", () => {
 });
 
 describe("the chooser's code, loaded apart", () => {
-  /** A load of the chooser's and the lists' code that the test settles by hand. */
-  function slowMethods() {
-    const pending: { resolve: (methods: Methods) => void; reject: (error: Error) => void }[] = [];
-    const loader = () =>
-      new Promise<Methods>((resolve, reject) => void pending.push({ resolve, reject }));
-    return { loader, pending };
-  }
-
   it("presents the chooser once when it arrives, with a bar from 150 ms into the wait", async () => {
-    const load = slowMethods();
+    const load = slowLoad<Methods>();
     const app = launchApp({ methods: load.loader });
     app.tap("EARNING METHODS");
     app.tap("EARNING METHODS");
@@ -173,7 +164,7 @@ describe("the chooser's code, loaded apart", () => {
   });
 
   it("opens nothing when the user went to the game meanwhile", async () => {
-    const load = slowMethods();
+    const load = slowLoad<Methods>();
     const app = launchApp({ methods: load.loader });
     app.tap("EARNING METHODS");
     app.tap("START EARNING");
@@ -183,7 +174,7 @@ describe("the chooser's code, loaded apart", () => {
   });
 
   it("says so when the load fails, and Try again opens the chooser once it loads", async () => {
-    const load = slowMethods();
+    const load = slowLoad<Methods>();
     const app = launchApp({ methods: load.loader });
     app.tap("EARNING METHODS");
     load.pending[0]?.reject(new Error("offline"));
