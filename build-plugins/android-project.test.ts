@@ -36,11 +36,11 @@ const inVariables = (from: string | RegExp, to: string) => (p: AndroidProject) =
   variablesGradle: change(p.variablesGradle, from, to),
 });
 const withDependency =
-  (name: string, spec: string | undefined, lock: { root?: string; installed?: string } = {}) =>
+  (name: string, range: string | undefined, lock: { root?: string; installed?: string } = {}) =>
   (p: AndroidProject) => {
     const others = Object.entries(p.packageJson.dependencies ?? {}).filter(([n]) => n !== name);
     const dependencies = Object.fromEntries(
-      spec === undefined ? others : [...others, [name, spec]],
+      range === undefined ? others : [...others, [name, range]],
     );
     const packages = { ...p.packageLock.packages };
     const root = packages[""] ?? {};

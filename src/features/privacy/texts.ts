@@ -11,13 +11,10 @@
 // rules apply, the consent SDK's privacy options let users change their choices at any time
 // (https://developers.google.com/admob/flutter/privacy, "privacy options entry point").
 
-export type Lang = "en" | "hi";
+import type { Lang, ShownText } from "../../ui/texts";
 
-/** A text, and the language it is written in. */
-export interface Worded {
-  readonly lang: Lang;
-  readonly text: string;
-}
+/** A text, and the language it is written in: the form of every shown text of the app. */
+export type Worded = ShownText;
 
 export interface PolicySection {
   readonly heading: string;
