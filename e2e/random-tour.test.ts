@@ -136,6 +136,10 @@ describe("a random tour", () => {
       recent.push(`${event}: on ${look.top}, ${describeAction(action)}`);
       if (action.kind === "tap") {
         await page.mouse.click(action.x, action.y);
+        // The game's screen comes once the app's own import of its code has resolved, a task
+        // after the tap even with the code here; until then a next tap meant for home could land
+        // on the game's screen, which the record here would not know of.
+        if (action.hit === "START EARNING") await app.waitForScreen("page-startearning");
         if (action.hit === "Add To Wallet") wallet.added(now, action.amount ?? NaN);
         if (action.hit === "Share" && action.popUp === "window") wallet.shared(now);
       } else if (action.kind === "back") {
