@@ -58,6 +58,7 @@ const settings: AppSettings = {
     interstitialAdUnitId: __INTERSTITIAL_AD_UNIT_ID__,
   },
   storeLink: __STORE_LINK__,
+  privacyContact: __PRIVACY_CONTACT__,
 };
 
 const launch = (platform: Platform) =>

@@ -21,6 +21,8 @@ export interface AppSettings {
   readonly units: AdUnits;
   /** The app's page in the Android app store, which "Share" sends along. */
   readonly storeLink: string;
+  /** The address the privacy policy gives for questions about it. */
+  readonly privacyContact: string;
 }
 
 export interface AppContent {
@@ -109,6 +111,7 @@ export function startApp<V extends AppRenderer>(
       share: device.share,
       log: device.log,
       storeLink: settings.storeLink,
+      privacyContact: settings.privacyContact,
     }),
     dialogs,
   );

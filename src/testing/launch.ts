@@ -21,6 +21,7 @@ export const TEST_SETTINGS: AppSettings = {
     interstitialAdUnitId: "ca-app-pub-0000000000000001/2222222222",
   },
   storeLink: "https://play.google.com/store/apps/details?id=app.tavrello.test",
+  privacyContact: "privacy@tavrello.test",
 };
 export const TEST_UNITS = TEST_SETTINGS.units;
 

@@ -11,4 +11,6 @@ export interface GiftGameContext {
   readonly log: DebugLog;
   /** The app's page in the Android app store, which "Share" sends along. */
   readonly storeLink: string;
+  /** The address the privacy policy, which the game's screen links to, gives for questions. */
+  readonly privacyContact: string;
 }

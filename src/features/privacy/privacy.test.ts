@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { launchApp, type LaunchOptions, type TestApp } from "../../testing/launch";
-import { PRIVACY_CONTACT } from "./contact";
+import { launchApp, TEST_SETTINGS, type LaunchOptions, type TestApp } from "../../testing/launch";
 import { privacyPolicy } from "./texts";
 
 const POLICY_LINK = "Privacy policy · गोपनीयता नीति";
@@ -118,7 +117,7 @@ describe("the privacy screen", () => {
       lang: article.getAttribute("lang"),
       words: [...article.querySelectorAll("h2, p, h3")].map((el) => el.textContent),
     }));
-    const policy = privacyPolicy(PRIVACY_CONTACT);
+    const policy = privacyPolicy(TEST_SETTINGS.privacyContact);
     expect(shown).toEqual(
       policy.map((p) => ({
         lang: p.lang,

@@ -1,6 +1,5 @@
 import { html } from "lit-html";
 import { LoggedScreen, type ScreenContext } from "../../ui/screen";
-import { PRIVACY_CONTACT } from "./contact";
 import type { PrivacyContext } from "./context";
 import { PRIVACY_TITLE, privacyPolicy, type Policy } from "./texts";
 
@@ -18,7 +17,7 @@ export class PrivacyPage extends LoggedScreen {
 
   private constructor(context: PrivacyContext) {
     super(context.log);
-    this.policy = privacyPolicy(PRIVACY_CONTACT);
+    this.policy = privacyPolicy(context.privacyContact);
   }
 
   content() {
