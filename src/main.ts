@@ -65,7 +65,7 @@ const launch = (platform: Platform) =>
   startApp(
     platform,
     {
-      articles: () => import("./features/catalogue/articles"),
+      articles: () => import("./features/catalogue/articles").then((content) => content.ARTICLES),
       giftGame: () => import("./features/gift-game"),
       methods: () => import("./features/catalogue/methods"),
     },

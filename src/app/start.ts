@@ -1,10 +1,7 @@
 import { AdService, type AdUnits } from "../ads/ad-service";
-import {
-  ArticleLibrary,
-  type ArticleLoader,
-  type ArticleChunk,
-} from "../features/catalogue/article-library";
+import { ArticleLibrary, type ArticleLoader } from "../features/catalogue/article-library";
 import type { CatalogueContext, GiftGame, Methods } from "../features/catalogue/context";
+import type { MethodArticles } from "../features/catalogue/methods/method-pages";
 import type { Platform } from "../platform/ports";
 import { DialogStack } from "../ui/dialogs";
 import { LazyModule } from "../ui/lazy";
@@ -27,7 +24,7 @@ export interface AppSettings {
 
 export interface AppContent {
   /** The method articles, or how to load them. */
-  readonly articles: ArticleChunk | ArticleLoader;
+  readonly articles: MethodArticles | ArticleLoader;
   /** The gift game's code, or how to load it. */
   readonly giftGame: GiftGame | (() => Promise<GiftGame>);
   /** The code of the chooser, the lists and the method screens, or how to load it. */

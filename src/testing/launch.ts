@@ -2,7 +2,7 @@
 // act as the user would: tap a labelled control, press the device back, let time pass.
 import type { AppSettings } from "../app/start";
 import { startApp, type RunningApp } from "../app/start";
-import { ARTICLES, drawArticle } from "../features/catalogue/articles";
+import { ARTICLES } from "../features/catalogue/articles";
 import type { GiftGame, Methods } from "../features/catalogue/context";
 import type { MethodArticles } from "../features/catalogue/methods/method-pages";
 import * as GIFT_GAME from "../features/gift-game";
@@ -69,7 +69,7 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
   const app = startApp(
     platform,
     {
-      articles: articleChunk(options.articles ?? ARTICLES),
+      articles: options.articles ?? ARTICLES,
       giftGame: options.giftGame ?? GIFT_GAME,
       methods: options.methods ?? METHODS,
     },
@@ -141,11 +141,4 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
     advance: (ms) => platform.clock.advance(ms),
     takeLines: () => platform.lines.slice(seen, (seen = platform.lines.length)),
   };
-}
-
-/** The articles' chunk as the app gets it, with the given words in it. */
-function articleChunk(articles: MethodArticles | (() => Promise<MethodArticles>)) {
-  return typeof articles === "function"
-    ? () => articles().then((words) => ({ ARTICLES: words, drawArticle }))
-    : { ARTICLES: articles, drawArticle };
 }

@@ -5,20 +5,14 @@ import { LazyModule } from "../../ui/lazy";
 import type { MethodArticle } from "./articles/article";
 import type { MethodArticles, MethodPageName } from "./methods/method-pages";
 
-/** What the articles' chunk brings: the words, and how they are drawn. */
-export interface ArticleChunk {
-  readonly ARTICLES: MethodArticles;
-  readonly drawArticle: (article: MethodArticle) => unknown;
-}
-
-export type ArticleLoader = () => Promise<ArticleChunk>;
+export type ArticleLoader = () => Promise<MethodArticles>;
 
 /**
  * The articles' content, loaded once, early or when a screen first needs it. A failed load is
  * tried again at the next request, so a screen opened once the connection is back shows its words.
  */
 export class ArticleLibrary {
-  private constructor(private readonly content: LazyModule<ArticleChunk>) {}
+  private constructor(private readonly content: LazyModule<MethodArticles>) {}
 
   /** `asEvent` runs the arrival of the words as an event of the app's, so a redraw follows. */
   static from(
@@ -29,8 +23,8 @@ export class ArticleLibrary {
     return new ArticleLibrary(LazyModule.from(loader, asEvent, timers));
   }
 
-  static of(chunk: ArticleChunk): ArticleLibrary {
-    return new ArticleLibrary(LazyModule.of(chunk));
+  static of(articles: MethodArticles): ArticleLibrary {
+    return new ArticleLibrary(LazyModule.of(articles));
   }
 
   /** Starts loading unless the content is here or on its way. */
@@ -43,10 +37,8 @@ export class ArticleLibrary {
     this.content.use(() => {});
   }
 
-  /** The named screen's words as drawn, once they are here. */
-  draw(className: MethodPageName): unknown {
-    const chunk = this.content.current;
-    return chunk?.drawArticle(chunk.ARTICLES[className]);
+  find(className: MethodPageName): MethodArticle | undefined {
+    return this.content.current?.[className];
   }
 
   /** Whether a screen has waited a while for the words, and waits still. */

@@ -2,7 +2,7 @@ import type { BackButtonListener } from "@capacitor/app";
 import { Style } from "@capacitor/status-bar";
 import { describe, expect, it } from "vitest";
 import { startApp } from "../../app/start";
-import * as ARTICLE_CHUNK from "../../features/catalogue/articles";
+import { ARTICLES } from "../../features/catalogue/articles";
 import { formatDateText } from "../../features/gift-game/date-text";
 import * as GIFT_GAME from "../../features/gift-game";
 import * as METHODS from "../../features/catalogue/methods";
@@ -313,7 +313,7 @@ describe("the back button", () => {
     const fake = createFakePlatform({ stored: { remainingclicks: "0", lastDate: today } });
     const { navigator, dialogs } = startApp(
       { ...fake, back },
-      { articles: ARTICLE_CHUNK, giftGame: GIFT_GAME, methods: METHODS },
+      { articles: ARTICLES, giftGame: GIFT_GAME, methods: METHODS },
       TEST_SETTINGS,
       () => ({ redraw: () => {} }),
     );

@@ -15,7 +15,6 @@ import { webandappmake } from "./webandappmake";
 import { writing } from "./writing";
 import { youtube } from "./youtube";
 
-export { drawArticle } from "./view";
 export type { ArticleBlock, ArticleLine, LineSort, MethodArticle } from "./article";
 
 /** Every method screen's words, by its class name. */

@@ -3,6 +3,7 @@ import type { AdService } from "../../../ads/ad-service";
 import type { DebugLog, Timers } from "../../../platform/ports";
 import { LoggedScreen, type ScreenClass } from "../../../ui/screen";
 import { loadFailed, progressbar } from "../../../ui/wait-views";
+import type { ArticleBlock, ArticleLine, LineSort } from "../articles/article";
 import { METHOD_PAGES, type MethodPage, type MethodPageName } from "./method-pages";
 import type { ArticleLibrary } from "../article-library";
 import type { CatalogueContext } from "../context";
@@ -29,10 +30,12 @@ export class MethodInfoPage extends LoggedScreen {
   readonly retry = (): void => this.library.waitFor();
 
   content() {
-    const words = this.library.draw(this.page.className);
-    if (words) {
+    const article = this.library.find(this.page.className);
+    if (article) {
       // Focusable, so that keyboard users can reach the text and scroll it.
-      return html`<article class="method-article" lang="en" tabindex="0">${words}</article>`;
+      return html`<article class="method-article" lang="en" tabindex="0">
+        ${article.blocks.map(block)}
+      </article>`;
     }
     if (this.library.failed) {
       return loadFailed(this.retry);
@@ -41,6 +44,42 @@ export class MethodInfoPage extends LoggedScreen {
       ${this.library.slow ? progressbar("spinner") : nothing}
     </article>`;
   }
+}
+
+function block(b: ArticleBlock) {
+  if (b.kind === "heading") {
+    return b.size === "large"
+      ? html`<h2 class="heading-large">${b.text}</h2>`
+      : html`<h2 class="heading-section">${b.text}</h2>`;
+  }
+  // Run-on lines are joined as written: each brings its own space after its bullet stop.
+  if (b.runOn) return html`<p>${b.lines.map((line) => line.text).join("")}</p>`;
+  return html`<div class="lines">${runs(b.lines).map(run)}</div>`;
+}
+
+// To a screen reader, tips that stand together are one list and platforms another; every other
+// line is a paragraph. On screen they all stay alike, each line a row with its own bullet stop
+// or number, as written.
+type Run = { readonly list: boolean; readonly lines: readonly ArticleLine[] };
+
+function runs(lines: readonly ArticleLine[]): Run[] {
+  const found: { list: boolean; sort: LineSort; lines: ArticleLine[] }[] = [];
+  for (const line of lines) {
+    const list = line.sort === "tip" || line.sort === "platform";
+    const last = found.at(-1);
+    if (list && last?.list && last.sort === line.sort) last.lines.push(line);
+    else found.push({ list, sort: line.sort, lines: [line] });
+  }
+  return found;
+}
+
+function run({ list, lines }: Run) {
+  // The role is given again for the browsers that drop a list's role with its markers.
+  return list
+    ? html`<ul class="lined" role="list">
+        ${lines.map((line) => html`<li class="line">${line.text}</li>`)}
+      </ul>`
+    : lines.map((line) => html`<p class="line">${line.text}</p>`);
 }
 
 const CLASSES: ReadonlyMap<string, ScreenClass<CatalogueContext>> = new Map(
