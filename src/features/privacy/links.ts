@@ -1,8 +1,9 @@
 import { html, type TemplateResult } from "lit-html";
-import { LINK_SEPARATOR, PRIVACY_CHOICES_LINK, PRIVACY_POLICY_LINK, type Worded } from "./texts";
+import type { MixedText } from "../../ui/texts";
+import { LINK_SEPARATOR, PRIVACY_CHOICES_LINK, PRIVACY_POLICY_LINK } from "./texts";
 
 /** A label in two languages, each part marked with its own. */
-function worded(parts: readonly Worded[]): TemplateResult {
+function worded(parts: MixedText): TemplateResult {
   return html`${parts.map(
     (part, at) => html`${at > 0 ? LINK_SEPARATOR : ""}<span lang=${part.lang}>${part.text}</span>`,
   )}`;

@@ -11,10 +11,7 @@
 // rules apply, the consent SDK's privacy options let users change their choices at any time
 // (https://developers.google.com/admob/flutter/privacy, "privacy options entry point").
 
-import type { Lang, ShownText } from "../../ui/texts";
-
-/** A text, and the language it is written in: the form of every shown text of the app. */
-export type Worded = ShownText;
+import type { Lang, MixedText } from "../../ui/texts";
 
 export interface PolicySection {
   readonly heading: string;
@@ -35,12 +32,12 @@ export const PRIVACY_TITLE = "Privacy policy";
 /** Between the English and the Hindi words of one link. */
 export const LINK_SEPARATOR = " · ";
 
-export const PRIVACY_POLICY_LINK: readonly Worded[] = [
+export const PRIVACY_POLICY_LINK: MixedText = [
   { lang: "en", text: "Privacy policy" },
   { lang: "hi", text: "गोपनीयता नीति" },
 ];
 
-export const PRIVACY_CHOICES_LINK: readonly Worded[] = [
+export const PRIVACY_CHOICES_LINK: MixedText = [
   { lang: "en", text: "Privacy choices" },
   { lang: "hi", text: "गोपनीयता विकल्प" },
 ];
