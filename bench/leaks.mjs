@@ -1,6 +1,12 @@
 // The leak check: many navigation round trips and gift loops in one page, then what is still
 // alive once the pending timers have run, against what was alive before them.
-import { homeTappable, installNavHelpers, keepRealTime, roundTrip } from "./probes.mjs";
+import {
+  chooserCodeRan,
+  homeTappable,
+  installNavHelpers,
+  keepRealTime,
+  roundTrip,
+} from "./probes.mjs";
 
 /** The screen classes as the unminified build names them. */
 export const SCREEN_CLASS_NAMES = [
@@ -157,6 +163,7 @@ export async function leakSession({ page, cdp, url, trips, giftLoops, tripLabels
   for (let i = 0; i < 500 && !(await page.evaluate(homeTappable, ["START EARNING"])); i++) {
     await sleep(10);
   }
+  await chooserCodeRan(page);
   // A few of each first, so that code loaded on demand and services made once are counted
   // in the starting figures rather than as growth.
   for (let i = 0; i < WARMUP_TRIPS; i++) await trip();

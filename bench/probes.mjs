@@ -282,3 +282,15 @@ export function plainDomApp(screens, labels) {
     else if (modal.length > 0) close();
   });
 }
+
+/**
+ * Run from Node, not in the page: waits until the chooser's code, fetched and run after the first paint, is in, so the trips'
+ * taps open it at once. The app imports it as it lists it: this import resolves after the app's.
+ * A page without that chunk (the plain DOM page) has nothing to wait for.
+ */
+export async function chooserCodeRan(page, timeout = 60_000) {
+  const link = page.locator('link[rel="modulepreload"][href*="/assets/methods-"]');
+  if ((await page.locator("#later, link[rel=modulepreload]").count()) === 0) return;
+  const href = await link.getAttribute("href", { timeout });
+  await page.evaluate(`import(${JSON.stringify(href)}).then(() => true)`);
+}

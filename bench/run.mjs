@@ -18,6 +18,7 @@ import {
   keepRealTime,
   loadProbe,
   roundTrip,
+  chooserCodeRan,
 } from "./probes.mjs";
 import { startServer } from "./server.mjs";
 import { median, ratio, round, summary } from "./stats.mjs";
@@ -178,6 +179,7 @@ function tripSession(url, rate, { capture = false } = {}) {
       throw new Error("The real clock could not be kept before Playwright's clock was installed.");
     }
     await waitForHome(page);
+    await chooserCodeRan(page, SAMPLE_TIMEOUT_MS);
     const captured = capture ? await page.evaluate(captureScreens, TRIP_LABELS) : null;
     if (rate !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     const trips = [];

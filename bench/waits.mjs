@@ -46,13 +46,19 @@ function waitProbe() {
     home: () => top()?.matches(".page-home") && !document.getElementById("splash"),
     progress: () => visible(top()?.querySelector('[role="progressbar"]') ?? null),
     game: () => top()?.matches(".page-startearning") === true,
+    chooser: () => top()?.matches(".page-openapp") === true,
     text: () =>
       (top()?.querySelector('article:not([aria-busy="true"]) p')?.textContent ?? "") !== "",
   };
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
-        if (node instanceof HTMLDialogElement) ads.push(performance.now());
+        if (node instanceof HTMLDialogElement) {
+          ads.push(performance.now());
+          // Closed as it shows, as a user would close it: one full-screen ad shows at a time,
+          // so one left open would keep the next screen's from showing at all.
+          queueMicrotask(() => node.querySelector("button")?.click());
+        }
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -109,7 +115,9 @@ async function sample(browser, url, profile, scenario) {
       const feedback = Math.min(seen.game - tapped, progress ?? Infinity);
       return { feedbackMs: feedback, progressMs: progress, gameMs: seen.game - tapped };
     }
-    await page.evaluate(tap, "EARNING METHODS");
+    // The chooser's code is fetched after the first paint too: the tap may wait for it.
+    const methods = await page.evaluate(tap, "EARNING METHODS");
+    await until(page, "chooser");
     await pace();
     await page.evaluate(tap, "FULL TIME");
     await pace();
@@ -124,6 +132,7 @@ async function sample(browser, url, profile, scenario) {
     const ad = ads.find((t) => t >= opened + 1000);
     const progress = seen.progress !== undefined && seen.progress >= opened ? seen.progress : null;
     return {
+      chooserMs: seen.chooser - methods,
       textMs: seen.text - opened,
       adMs: ad - opened,
       progressMs: progress === null ? null : progress - opened,
