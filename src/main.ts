@@ -19,7 +19,7 @@ import { newVersionOnFailedWait } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { lateFacilities } from "./platform/web/late-facilities";
-import { startApp, type AppSettings, type RunningApp } from "./app/start";
+import { startApp, type AppSettings } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
 import { AppView } from "./ui/dom/view";
 
@@ -86,7 +86,7 @@ const launch = (
   browser?: { readonly failedWait: (() => void) | undefined },
   storeFilled?: Promise<unknown>,
 ) => {
-  const app = startApp(
+  startApp(
     platform,
     {
       articles: () => import("./features/catalogue/articles").then((content) => content.ARTICLES),
@@ -108,26 +108,27 @@ const launch = (
     settings,
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
-  return app;
 };
 
 // What the first screen does not need, fetched as soon as it can be without holding it up: so
-// that the game's code is here by the time "START EARNING" is tapped, and an article's words
-// before its interstitial, even on a slow connection. The game's code and the words are fetched
-// and compiled but run when first used, so memory holds none of their objects before; the
-// chooser's and the lists' code, small and the likelier first tap, is run as soon as it is here. The build
-// gives the list of files (build-plugins/fetch-later.ts); the dev server has none, and loads each
-// when used.
-const fetchTheRest = (app: RunningApp<AppView>) => {
+// that the chooser's and the game's code are here by the time their buttons are tapped, and an
+// article's words before its interstitial, even on a slow connection. Until its first use each
+// script is fetched only, neither compiled nor run, so the heap holds nothing of it while home
+// is shown; its first use takes a few milliseconds to compile and run it, and no round trip. The
+// build gives the list of files (build-plugins/fetch-later.ts); the dev server has none, and
+// loads each when used.
+const fetchTheRest = () => {
   for (const [href, rel] of __LATER_FILES__ ?? []) {
     const link = document.createElement("link");
     link.rel = rel;
-    // In the mode a module's own fetch has, or the import could not use what was fetched.
-    if (rel === "prefetch") link.crossOrigin = "";
+    if (rel === "preload") {
+      // In the mode a module's own fetch has, or its import would fetch the file again.
+      link.as = "script";
+      link.crossOrigin = "";
+    }
     link.href = href;
     document.head.append(link);
   }
-  app.methods.prefetch();
 };
 
 // The Android wrapper's bridge is there before any script runs. Its platform is put together in
@@ -142,16 +143,19 @@ if (bridge?.isNativePlatform?.()) {
       void bridge.Plugins?.SplashScreen?.hide?.();
       return { platform: web, storeFilled: undefined };
     })
-    .then(({ platform, storeFilled }) => fetchTheRest(launch(platform, undefined, storeFilled)));
+    .then(({ platform, storeFilled }) => {
+      launch(platform, undefined, storeFilled);
+      fetchTheRest();
+    });
 } else {
   // The wrapper's files are on the device, so only a browser's can be replaced under it.
-  const app = launch(web, {
+  launch(web, {
     failedWait: import.meta.env.PROD
       ? newVersionOnFailedWait(window, new URL(import.meta.url).pathname)
       : undefined,
   });
   afterLoadAndPaint(() => {
-    fetchTheRest(app);
+    fetchTheRest();
     if (import.meta.env.PROD) keepForOffline(window, "/sw.js");
   });
 }
