@@ -212,9 +212,9 @@ export class App {
 
   /**
    * Waits until the code that opening the chooser takes is here: the chooser's and the lists',
-   * the ad service's and the preview ads', which are fetched once the home screen has been
-   * painted, and run at the first tap of "EARNING METHODS", which then opens the chooser within
-   * a few milliseconds. A test that opens it offline calls this first.
+   * the ad service's, the build settings and the preview ads', which are fetched once the home
+   * screen has been painted, and run at the first tap of "EARNING METHODS", which then opens the
+   * chooser within a few milliseconds. A test that opens it offline calls this first.
    */
   async waitForChooserCode(): Promise<void> {
     // Each import is the app's own: the page's module map keeps one copy of a module, so the
@@ -223,8 +223,8 @@ export class App {
     await links.first().waitFor({ state: "attached" });
     const chunks = (
       await links.evaluateAll((all) => all.map((l) => l.getAttribute("href")))
-    ).filter((href) => /\/assets\/(methods|ad-service|late)-/.test(href ?? ""));
-    if (chunks.length !== 3) throw new Error(`The chooser's chunks are not all listed: ${chunks}`);
+    ).filter((href) => /\/assets\/(methods|ad-service|build-settings|late)-/.test(href ?? ""));
+    if (chunks.length !== 4) throw new Error(`The chooser's chunks are not all listed: ${chunks}`);
     await this.page.evaluate(
       `Promise.all(${JSON.stringify(chunks)}.map((href) => import(href))).then(() => true)`,
     );
