@@ -107,19 +107,26 @@ const launch = (
 // is shown; its first use takes a few milliseconds to compile and run it, and no round trip. The
 // build gives the list of files (build-plugins/fetch-later.ts); the dev server has none, and
 // loads each when used.
-const fetchTheRest = () => {
-  for (const [href, rel] of __LATER_FILES__ ?? []) {
-    const link = document.createElement("link");
-    link.rel = rel;
-    if (rel === "preload") {
-      // In the mode a module's own fetch has, or its import would fetch the file again.
-      link.as = "script";
-      link.crossOrigin = "";
-    }
-    link.href = href;
-    document.head.append(link);
-  }
-};
+// Settles once every file has arrived or failed.
+const fetchTheRest = (): Promise<unknown> =>
+  Promise.all(
+    (__LATER_FILES__ ?? []).map(([href, rel]) => {
+      const link = document.createElement("link");
+      link.rel = rel;
+      if (rel === "preload") {
+        // In the mode a module's own fetch has, or its import would fetch the file again.
+        link.as = "script";
+        link.crossOrigin = "";
+      }
+      link.href = href;
+      const settled = new Promise((done) => {
+        link.addEventListener("load", done, { once: true });
+        link.addEventListener("error", done, { once: true });
+      });
+      document.head.append(link);
+      return settled;
+    }),
+  );
 
 // The Android wrapper's bridge is there before any script runs. Its platform is put together in
 // a chunk of its own (platform/native/launch.ts); should even that fail, the splash goes by the
@@ -135,7 +142,7 @@ if (bridge?.isNativePlatform?.()) {
     })
     .then(({ platform, storeFilled }) => {
       launch(platform, undefined, storeFilled);
-      fetchTheRest();
+      void fetchTheRest();
     });
 } else {
   // The wrapper's files are on the device, so only a browser's can be replaced under it.
@@ -144,9 +151,12 @@ if (bridge?.isNativePlatform?.()) {
       ? newVersionOnFailedWait(window, new URL(import.meta.url).pathname)
       : undefined,
   });
+  // The worker's first install fetches every file of the build: only once the files that the
+  // next taps need are here, so that on a first visit over a slow link it takes none of their
+  // bandwidth.
   afterLoadAndPaint(() => {
-    fetchTheRest();
-    if (import.meta.env.PROD) keepForOffline(window, "/sw.js");
+    const fetched = fetchTheRest();
+    if (import.meta.env.PROD) void fetched.then(() => keepForOffline(window, "/sw.js"));
   });
 }
 
