@@ -46,7 +46,7 @@ export default defineConfig(({ mode }) => {
         "src/platform/web/late.ts",
         "src/ads/ad-service.ts",
       ]),
-      firstPagePlugin(),
+      firstPagePlugin(appSettings(settings), templatesMinified()),
       preloadStylesOnly(),
       privacyPage(settings.privacyContact, settings.privacyPublisher),
       androidBuildFile(kind, settings),

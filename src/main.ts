@@ -15,6 +15,7 @@ import {
   webTimers,
 } from "./platform/web/adapters";
 import type { InjectedBridge } from "./platform/native/fallback";
+import { takeFirstTaps } from "./platform/web/first-taps";
 import { newVersionOnFailedWait } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
@@ -103,8 +104,30 @@ const launch = (
     settings,
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
+  if (app.view.waitsToTakeOver) takeOverThePage(app);
   return app;
 };
+
+// The page comes with the home screen drawn, and its own small script answers taps on it until
+// the app takes the markup over (src/platform/web/first-taps.ts). The renderer's code for that
+// is needed only then, so it is fetched apart, at once; every tap at home needs late code in any
+// case. The taps the page kept are then the app's, each as if it came now, with the wait
+// counted from the first of them.
+function takeOverThePage(app: RunningApp<AppView>): void {
+  import("@lit-labs/ssr-client")
+    .then(
+      (code) => code.hydrate,
+      () => undefined,
+    )
+    .then((hydrate) => {
+      const early = takeFirstTaps(window);
+      app.view.takeOver(hydrate);
+      for (const module of [app.giftGame, app.methods]) module.countWaitFrom(early.waitedMs);
+      // The same elements, unless they had to be drawn afresh.
+      for (const control of early.controls) if (control.isConnected) control.click();
+      for (const module of [app.giftGame, app.methods]) module.countWaitFrom(0);
+    });
+}
 
 // What the first screen does not need, fetched as soon as it can be without holding it up: so
 // that the game's code is here by the time "START EARNING" is tapped, and an article's words

@@ -96,3 +96,30 @@ describe("a lazy module", () => {
     expect([got, module.current, module.slow, module.waitFailed]).toEqual([7, 7, false, false]);
   });
 });
+
+describe("a wait that began before the app could take it", () => {
+  it.each([
+    [0, SLOW_WAIT_MS - 1, false],
+    [0, SLOW_WAIT_MS, true],
+    [100, SLOW_WAIT_MS - 101, false],
+    [100, SLOW_WAIT_MS - 100, true],
+    [SLOW_WAIT_MS, 0, true],
+    [SLOW_WAIT_MS * 3, 0, true],
+  ])("begun %i ms before, shows as slow %i ms on: %s", (before, after, slow) => {
+    const { module, clock } = setUp();
+    module.countWaitFrom(before);
+    module.use(() => {});
+    module.countWaitFrom(0);
+    clock.advance(after);
+    expect(module.slow).toBe(slow);
+  });
+
+  it("counts only the waits that begin while it is set", () => {
+    const { module, clock } = setUp();
+    module.countWaitFrom(SLOW_WAIT_MS);
+    module.countWaitFrom(0);
+    module.use(() => {});
+    clock.advance(SLOW_WAIT_MS - 1);
+    expect(module.slow).toBe(false);
+  });
+});

@@ -17,6 +17,8 @@ export class LazyModule<T> {
   /** Waits begun so far, and the latest of them found slow, so a stale timer changes nothing. */
   private waits = 0;
   private slowWait = 0;
+  /** How long before it a wait that begins now began: a tap kept for the app before it ran. */
+  private waitedBefore = 0;
 
   private constructor(
     private readonly loader: (() => Promise<T>) | undefined,
@@ -105,13 +107,26 @@ export class LazyModule<T> {
     this.prefetch();
   }
 
+  /**
+   * Counts the waits that begin from now on as begun `ms` earlier (0: as they begin), for taps
+   * that were made before the app could take them.
+   */
+  countWaitFrom(ms: number): void {
+    this.waitedBefore = Math.max(0, ms);
+  }
+
   // The timer is one of the app's events, so the indicator comes with that event's redraw. It is
   // never cancelled: once its wait has ended, it finds a later wait, or none, and does nothing.
   private beginWait(): void {
     const wait = ++this.waits;
+    const left = SLOW_WAIT_MS - this.waitedBefore;
+    if (left <= 0) {
+      this.slowWait = wait;
+      return;
+    }
     this.timers?.setTimeout(() => {
       this.slowWait = wait;
-    }, SLOW_WAIT_MS);
+    }, left);
   }
 }
 

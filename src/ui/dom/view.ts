@@ -1,4 +1,4 @@
-import { render } from "lit-html";
+import { render, type RootPart, type TemplateResult } from "lit-html";
 import type { AlertDialog, DialogStack } from "../dialogs";
 import type { StackView } from "../navigator";
 import type { Screen } from "../screen";
@@ -24,6 +24,11 @@ interface Burst {
  */
 export class AppView {
   private readonly drawing: AppDrawing;
+  /**
+   * What the page came with drawn (build-plugins/first-page.ts), as the app's first redraw drew
+   * it, until the app takes it over: the view then changes nothing in the page.
+   */
+  private drawnByPage: TemplateResult | "not yet drawn" | undefined;
   /** Where focus was in each covered screen, to give it back when the screen shows again. */
   private readonly focusWithin = new Map<Screen, HTMLElement>();
   private shownTop: Screen | undefined;
@@ -41,6 +46,10 @@ export class AppView {
     private readonly dialogs: DialogStack,
   ) {
     this.drawing = new AppDrawing(navigator, dialogs);
+    // The renderer's mark of what it drew, which the build leaves at the head of the markup.
+    const first = root.firstChild;
+    const drawn = first?.nodeType === 8 && (first as Comment).data.startsWith("lit-part");
+    this.drawnByPage = drawn ? "not yet drawn" : undefined;
     // Before any handler, on the whole document, so that a click on an ad counts as well.
     root.ownerDocument.addEventListener("click", (event) => this.guard(event), { capture: true });
     // A tap or a key is an event like any other: once its handler has run, the app redraws.
@@ -109,7 +118,36 @@ export class AppView {
     this.redraw();
   }
 
+  /** Whether the page came with the first screen drawn, and the view has yet to take it over. */
+  get waitsToTakeOver(): boolean {
+    return this.drawnByPage !== undefined;
+  }
+
+  /**
+   * Takes over the markup the page came with, as it stands (nodes, focus and all): `hydrate`
+   * binds the first redraw's handlers to it, and the view draws what has changed since. Without
+   * it (its code could not be had), or should the markup not match after all, it is drawn afresh.
+   */
+  takeOver(hydrate?: (view: TemplateResult, root: HTMLElement) => void): void {
+    const first = this.drawnByPage;
+    if (first === undefined) return;
+    this.drawnByPage = undefined;
+    try {
+      if (!hydrate || first === "not yet drawn") throw new Error("Nothing to take over");
+      hydrate(first, this.root);
+    } catch {
+      this.root.replaceChildren();
+      delete (this.root as { _$litPart$?: RootPart })._$litPart$;
+    }
+    this.redraw();
+  }
+
   redraw(): void {
+    if (this.drawnByPage !== undefined) {
+      // Until the markup is taken over, the page shows the first screen as the app would.
+      if (this.drawnByPage === "not yet drawn") this.drawnByPage = this.drawing.draw();
+      return;
+    }
     const modalOpen = this.navigator.modal.length > 0;
     const focused = this.root.ownerDocument.activeElement;
     render(this.drawing.draw(), this.root);
