@@ -21,6 +21,7 @@ import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { lateFacilities } from "./platform/web/late-facilities";
 import { startApp, type AppSettings, type RunningApp } from "./app/start";
+import { drawAlertsWith } from "./ui/dom/drawing";
 import { AppView } from "./ui/dom/view";
 
 const root = document.getElementById("app");
@@ -90,9 +91,13 @@ const launch = (
     platform,
     {
       articles: () => import("./features/catalogue/articles").then((content) => content.ARTICLES),
-      giftGame: browser
-        ? () => Promise.all([import("./features/gift-game"), openJournal()]).then(([game]) => game)
-        : () => import("./features/gift-game"),
+      // Only the game opens alerts, so their drawing comes with its code.
+      giftGame: () =>
+        Promise.all([
+          import("./features/gift-game"),
+          import("./ui/dom/alert-drawing").then((code) => drawAlertsWith(code.drawAlert)),
+          browser && openJournal(),
+        ]).then(([game]) => game),
       methods: () => import("./features/catalogue/methods"),
       // Every screen of the chooser's and the game's chunks waits for these: the ad service's
       // code, the late facilities' (in the Android app the device's own stand in for most of

@@ -1,8 +1,21 @@
 import { html, noChange, nothing, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
-import type { AlertDialog, AlertLine, DialogStack } from "../dialogs";
+import type { AlertDialog, DialogStack } from "../dialogs";
+import type { drawAlert } from "./alert-drawing";
 import type { StackName, StackView } from "../navigator";
 import type { Screen, View } from "../screen";
+
+// Only the game opens alerts, and it brings their drawing with its code.
+const alertView: { draw: typeof drawAlert } = {
+  draw: () => {
+    throw new Error("An alert opened before the game's code came");
+  },
+};
+
+/** Gives the view the drawing of alerts, from the code of what opens them. */
+export function drawAlertsWith(draw: typeof drawAlert): void {
+  alertView.draw = draw;
+}
 
 /**
  * What the view draws of both stacks and the dialogs, with the handlers it binds, kept apart from
@@ -37,7 +50,15 @@ export class AppDrawing {
       </div>
       <div class="dialogs" ?hidden=${!dialogOpen}>
         ${dialogs.map((dialog, index) =>
-          keyed(dialog, this.alert(dialog, index, index === dialogs.length - 1)),
+          keyed(
+            dialog,
+            alertView.draw(
+              dialog,
+              index,
+              index === dialogs.length - 1,
+              this.closeHandlerFor(dialog),
+            ),
+          ),
         )}
       </div>`;
   }
@@ -48,28 +69,6 @@ export class AppDrawing {
     const open = new Set<unknown>([...main, ...modal, ...this.dialogs.open]);
     keepOnly(this.backHandlers, open);
     keepOnly(this.closeHandlers, open);
-  }
-
-  private alert(dialog: AlertDialog, index: number, onTop: boolean) {
-    const id = `alert-${index}`;
-    const { button } = dialog;
-    return html`<div class="alert-backdrop" ?inert=${!onTop}>
-      <div
-        class="alert"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="${id}-title"
-        aria-describedby="${id}-message"
-      >
-        <h2 class="alert-title" id="${id}-title" lang=${dialog.title.lang}>${dialog.title.text}</h2>
-        <p class="alert-message" id="${id}-message">
-          ${dialog.lines.map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
-        </p>
-        <div class="alert-buttons" lang=${button.lang}>
-          <button type="button" @click=${this.closeHandlerFor(dialog)}>${button.text}</button>
-        </div>
-      </div>
-    </div>`;
   }
 
   private closeHandlerFor(dialog: AlertDialog): () => void {
@@ -157,10 +156,4 @@ function pinned(controls: View) {
 
 export function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
   for (const key of map.keys()) if (!keys.has(key)) map.delete(key);
-}
-
-// Each run is marked with the language its text was written in, so a screen reader reads it
-// with the right voice.
-function inLang(line: AlertLine) {
-  return line.map((run) => html`<span lang=${run.lang}>${run.text}</span>`);
 }

@@ -1,0 +1,39 @@
+import { html, nothing, type TemplateResult } from "lit-html";
+import type { AlertDialog, AlertLine } from "../dialogs";
+
+/**
+ * An open alert dialog as the view draws it. Only the game opens alerts, so this comes with the
+ * game's code (`drawAlertsWith`) rather than with the first screen's.
+ */
+export function drawAlert(
+  dialog: AlertDialog,
+  index: number,
+  onTop: boolean,
+  close: () => void,
+): TemplateResult {
+  const id = `alert-${index}`;
+  const { button } = dialog;
+  return html`<div class="alert-backdrop" ?inert=${!onTop}>
+    <div
+      class="alert"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="${id}-title"
+      aria-describedby="${id}-message"
+    >
+      <h2 class="alert-title" id="${id}-title" lang=${dialog.title.lang}>${dialog.title.text}</h2>
+      <p class="alert-message" id="${id}-message">
+        ${dialog.lines.map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
+      </p>
+      <div class="alert-buttons" lang=${button.lang}>
+        <button type="button" @click=${close}>${button.text}</button>
+      </div>
+    </div>
+  </div>`;
+}
+
+// Each run is marked with the language its text was written in, so a screen reader reads it
+// with the right voice.
+function inLang(line: AlertLine) {
+  return line.map((run) => html`<span lang=${run.lang}>${run.text}</span>`);
+}
