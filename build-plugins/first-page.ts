@@ -7,7 +7,7 @@
 import { resolve } from "node:path";
 import { minifySync, runnerImport, type Plugin } from "vite";
 import type { AppSettings } from "../src/app/start.ts";
-import { FIRST_WAIT_TEMPLATE_ID, keepFirstTaps } from "../src/platform/web/first-taps.ts";
+import { keepFirstTaps } from "../src/platform/web/first-taps.ts";
 import { SLOW_WAIT_MS } from "../src/ui/lazy.ts";
 import { inlineBlocks, pagePolicy } from "./content-security-policy.ts";
 import type * as FirstScreen from "./first-screen.ts";
@@ -26,13 +26,13 @@ export function firstPage(
     html = html.replace(link, () => `<style>${css}</style>`);
   }
   if (!html.includes(APP_ELEMENT)) throw new Error(`index.html has no empty ${APP_ELEMENT}`);
-  const call = `(${keepFirstTaps.toString()})(window, "${FIRST_WAIT_TEMPLATE_ID}", ${SLOW_WAIT_MS});`;
+  const call = `(${keepFirstTaps.toString()})(${SLOW_WAIT_MS});`;
   const script = minifySync("first-taps.js", call).code.trim();
   html = html.replace(
     APP_ELEMENT,
     () =>
       `<div id="app">${drawn.screen}</div>` +
-      `<template id="${FIRST_WAIT_TEMPLATE_ID}">${drawn.waitBar}</template>` +
+      `<template>${drawn.waitBar}</template>` +
       `<script>${script}</script>`,
   );
   const charset = /<meta charset="utf-8"\s*\/?>/;

@@ -8,13 +8,28 @@ declare global {
   interface Window {
     /** Nodes added to or removed from the app's element since the page was parsed. */
     __redrawn: number;
+    /** Whether the app has taken the page's taps over. */
+    __takenOver?: boolean;
   }
 }
 
-/** Counts, from the end of parsing, every node the page's home screen gains or loses. */
+/**
+ * Counts, from the end of parsing, every node the page's home screen gains or loses, and notes
+ * when the app takes the page's taps over.
+ */
 const watchHome = (page: Page) =>
   page.addInitScript(() => {
     window.__redrawn = 0;
+    let handOver: Window["tavrelloFirstTaps"];
+    Object.defineProperty(window, "tavrelloFirstTaps", {
+      get: () => handOver,
+      set: (given: NonNullable<Window["tavrelloFirstTaps"]>) => {
+        handOver = () => {
+          window.__takenOver = true;
+          return given();
+        };
+      },
+    });
     document.addEventListener("DOMContentLoaded", () => {
       const root = document.getElementById("app");
       if (!root) return;
@@ -26,18 +41,20 @@ const watchHome = (page: Page) =>
     });
   });
 
-/** Holds back the renderer's code that takes the page over, until `release` is called. */
-async function holdTakeOver(page: Page): Promise<() => void> {
+/** Holds back the files of `pattern` (the renderer's code that takes the page over, by default). */
+async function hold(page: Page, pattern = "**/assets/ssr-client-*.js"): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route("**/assets/ssr-client-*.js", async (route) => {
+  await page.route(pattern, async (route) => {
     await held;
     await route.continue();
   });
   return release;
 }
 
-const takenOver = (app: App) => app.page.waitForFunction(() => !("tavrelloFirstTaps" in window));
+const takenOver = (app: App) => app.page.waitForFunction(() => window.__takenOver);
+const focusedText = (app: App) =>
+  app.page.evaluate(() => document.activeElement?.textContent?.trim());
 
 describe("the home screen drawn by the page", () => {
   test("comes in the page as served, both buttons and the heading with it", async () => {
@@ -49,40 +66,70 @@ describe("the home screen drawn by the page", () => {
     }
   });
 
-  test("is taken over by the app as it stands: not a node drawn again, and it answers taps", async () => {
-    const app = await browser.open({ beforeLoad: watchHome });
+  test("is taken over by the app as it stands: not a node drawn again, focus kept, and it answers taps", async () => {
+    let release = () => {};
+    const app = await browser.open({
+      beforeLoad: async (page) => {
+        await watchHome(page);
+        release = await hold(page);
+      },
+    });
+    await app.button("EARNING METHODS").focus();
+    release();
     await takenOver(app);
     expect(await app.page.evaluate(() => window.__redrawn)).toBe(0);
+    expect(await focusedText(app)).toBe("EARNING METHODS");
     await app.waitForChooserCode();
     await app.button("EARNING METHODS").click();
     await app.waitForScreen("page-openapp");
     expect(await app.lines()).toEqual(["Hello AdService Provider", "ionViewDidLoad OpenappPage"]);
   });
 
-  test("answers a tap before the app has taken it over: the wait shows, then the game opens", async () => {
-    let release = () => {};
+  test("answers taps before the app has taken it over: the wait shows and stays through the take-over, then the game opens once", async () => {
+    let releaseTakeOver = () => {};
+    let releaseGame = () => {};
     const app = await browser.open({
       blockServiceWorkers: true,
-      beforeLoad: async (page) => (release = await holdTakeOver(page)),
+      beforeLoad: async (page) => {
+        await watchHome(page);
+        releaseTakeOver = await hold(page);
+        releaseGame = await hold(page, "**/assets/gift-game-*.js");
+      },
     });
     const start = app.button("START EARNING");
     await start.focus();
     await start.click();
-    await app.advance(149);
+    await app.advance(100);
+    await start.click();
+    await app.advance(49);
     const bar = app.page.locator("section.page-home [role=progressbar]");
     expect(await bar.count()).toBe(0);
     await app.advance(1);
     await bar.waitFor();
-    release();
+    // From here on, every change of the page leaves the bar in place until the game opens.
+    await app.page.evaluate(() => {
+      const gaps: string[] = [];
+      (window as unknown as { __gaps: string[] }).__gaps = gaps;
+      new MutationObserver(() => {
+        const home = document.querySelector("section.page-home");
+        if (home?.closest("[inert], [hidden]")) return;
+        if (!home?.querySelector("[role=progressbar]")) gaps.push(home?.className ?? "no home");
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    releaseTakeOver();
+    await takenOver(app);
+    expect(await bar.count()).toBe(1);
+    releaseGame();
     await app.waitForScreen("page-startearning");
+    expect(
+      await app.page.evaluate(() => (window as unknown as { __gaps: string[] }).__gaps),
+    ).toEqual([]);
     expect(await app.stacks()).toEqual({ main: ["page-home", "page-startearning"], modal: [] });
     expect(await app.lines()).toContain("ionViewDidLoad StartearningPage");
     // The history entry of the push, and focus back on the button once the game is left.
     await app.deviceBack();
     await app.waitForScreen("page-home");
-    expect(await app.page.evaluate(() => document.activeElement?.textContent?.trim())).toBe(
-      "START EARNING",
-    );
+    expect(await focusedText(app)).toBe("START EARNING");
     expect(await bar.count()).toBe(0);
   });
 });

@@ -15,7 +15,6 @@ import {
   webTimers,
 } from "./platform/web/adapters";
 import type { InjectedBridge } from "./platform/native/fallback";
-import { takeFirstTaps } from "./platform/web/first-taps";
 import { newVersionOnFailedWait } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
@@ -23,6 +22,7 @@ import { lateFacilities } from "./platform/web/late-facilities";
 import { startApp, type AppSettings, type RunningApp } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
 import { AppView } from "./ui/dom/view";
+import { LazyModule } from "./ui/lazy";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
@@ -113,11 +113,11 @@ const launch = (
   return app;
 };
 
-// The page comes with the home screen drawn, and its own small script answers taps on it until
+// The page comes with the home screen drawn, and its own small script keeps the taps on it until
 // the app takes the markup over (src/platform/web/first-taps.ts). The renderer's code for that
 // is needed only then, so it is fetched apart, at once; every tap at home needs late code in any
-// case. The taps the page kept are then the app's, each as if it came now, with the wait
-// counted from the first of them.
+// case. The taps the page kept are then the app's, each as if it came now, with its wait counted
+// from the first of them.
 function takeOverThePage(app: RunningApp<AppView>): void {
   import("@lit-labs/ssr-client")
     .then(
@@ -125,12 +125,12 @@ function takeOverThePage(app: RunningApp<AppView>): void {
       () => undefined,
     )
     .then((hydrate) => {
-      const early = takeFirstTaps(window);
+      const [taps, since] = window.tavrelloFirstTaps?.() ?? [[], 0];
       app.view.takeOver(hydrate);
-      for (const module of [app.giftGame, app.methods]) module.countWaitFrom(early.waitedMs);
-      // The same elements, unless they had to be drawn afresh.
-      for (const control of early.controls) if (control.isConnected) control.click();
-      for (const module of [app.giftGame, app.methods]) module.countWaitFrom(0);
+      LazyModule.begunBefore(performance.now() - since, () => {
+        // The same elements, unless they had to be drawn afresh.
+        for (const control of taps) if (control.isConnected) control.click();
+      });
     });
 }
 

@@ -107,17 +107,18 @@ describe("a wait that began before the app could take it", () => {
     [SLOW_WAIT_MS * 3, 0, true],
   ])("begun %i ms before, shows as slow %i ms on: %s", (before, after, slow) => {
     const { module, clock } = setUp();
-    module.countWaitFrom(before);
-    module.use(() => {});
-    module.countWaitFrom(0);
+    LazyModule.begunBefore(before, () => module.use(() => {}));
     clock.advance(after);
     expect(module.slow).toBe(slow);
   });
 
-  it("counts only the waits that begin while it is set", () => {
+  it("counts only the waits begun within it, even when its task fails", () => {
     const { module, clock } = setUp();
-    module.countWaitFrom(SLOW_WAIT_MS);
-    module.countWaitFrom(0);
+    expect(() =>
+      LazyModule.begunBefore(SLOW_WAIT_MS, () => {
+        throw new Error("a handler's fault");
+      }),
+    ).toThrow();
     module.use(() => {});
     clock.advance(SLOW_WAIT_MS - 1);
     expect(module.slow).toBe(false);

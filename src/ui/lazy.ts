@@ -3,6 +3,9 @@ import type { Timers } from "../platform/ports";
 /** A wait shorter than this shows nothing: an indicator that flashes up and goes reads as a flicker. */
 export const SLOW_WAIT_MS = 150;
 
+/** How long before it a wait that begins now began (`LazyModule.begunBefore`). */
+let waitedBefore = 0;
+
 /**
  * Code or content that loads apart from the first screen: fetched early, used once it is here.
  * A failed load is tried again at the next use. A use that has to wait is the user's wait: it
@@ -17,8 +20,6 @@ export class LazyModule<T> {
   /** Waits begun so far, and the latest of them found slow, so a stale timer changes nothing. */
   private waits = 0;
   private slowWait = 0;
-  /** How long before it a wait that begins now began: a tap kept for the app before it ran. */
-  private waitedBefore = 0;
 
   private constructor(
     private readonly loader: (() => Promise<T>) | undefined,
@@ -108,18 +109,23 @@ export class LazyModule<T> {
   }
 
   /**
-   * Counts the waits that begin from now on as begun `ms` earlier (0: as they begin), for taps
-   * that were made before the app could take them.
+   * Runs `task`, counting each wait that it begins as begun `ms` earlier: the waits of taps that
+   * were made before the app could take them.
    */
-  countWaitFrom(ms: number): void {
-    this.waitedBefore = Math.max(0, ms);
+  static begunBefore(ms: number, task: () => void): void {
+    waitedBefore = ms;
+    try {
+      task();
+    } finally {
+      waitedBefore = 0;
+    }
   }
 
   // The timer is one of the app's events, so the indicator comes with that event's redraw. It is
   // never cancelled: once its wait has ended, it finds a later wait, or none, and does nothing.
   private beginWait(): void {
     const wait = ++this.waits;
-    const left = SLOW_WAIT_MS - this.waitedBefore;
+    const left = SLOW_WAIT_MS - waitedBefore;
     if (left <= 0) {
       this.slowWait = wait;
       return;

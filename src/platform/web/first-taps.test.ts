@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FIRST_WAIT_TEMPLATE_ID, keepFirstTaps, takeFirstTaps } from "./first-taps";
+import { keepFirstTaps } from "./first-taps";
 
 const SLOW_MS = 150;
 
@@ -8,17 +8,19 @@ const SLOW_MS = 150;
 function page(): { earning: HTMLElement; start: HTMLElement; link: HTMLElement } {
   document.body.innerHTML = `<div id="app"><section class="page page-home"><div class="pinned">
     <button>EARNING METHODS</button><button>START EARNING</button><a href="/x">Privacy</a>
-    </div></section></div><template id="${FIRST_WAIT_TEMPLATE_ID}"><div role="progressbar"></div></template>`;
+    </div></section></div><template><div role="progressbar"></div></template>`;
   const [earning, start, link] = [...document.querySelectorAll<HTMLElement>("button, a")];
   if (!earning || !start || !link) throw new Error("The page lacks its controls");
   return { earning, start, link };
 }
 
 // The page runs the function's text on its own, as the build inlines it.
-const runAsThePage = () =>
-  new Function(`(${keepFirstTaps.toString()})(window, "${FIRST_WAIT_TEMPLATE_ID}", ${SLOW_MS});`)();
+const runAsThePage = () => new Function(`(${keepFirstTaps.toString()})(${SLOW_MS});`)();
 
 const bar = () => document.querySelector(".pinned > [role=progressbar]");
+
+// What the app does first when it takes over.
+const handOver = () => window.tavrelloFirstTaps?.();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -32,9 +34,9 @@ describe("the taps the page keeps until the app takes over", () => {
     earning.click();
     start.click();
     vi.advanceTimersByTime(60);
-    const taken = takeFirstTaps(window);
-    expect(taken.controls).toEqual([start, earning, start]);
-    expect(taken.waitedMs).toBeCloseTo(100, -1);
+    const taken = handOver();
+    expect(taken?.[0]).toEqual([start, earning, start]);
+    expect(performance.now() - (taken?.[1] ?? 0)).toBeCloseTo(100, -1);
   });
 
   it("shows the app's bar once the first tap has waited as long as the app lets a wait go unshown, and takes it away at the handover", () => {
@@ -45,7 +47,7 @@ describe("the taps the page keeps until the app takes over", () => {
     expect(bar()).toBeNull();
     vi.advanceTimersByTime(1);
     expect(document.querySelector(".pinned")?.firstElementChild).toBe(bar());
-    takeFirstTaps(window);
+    handOver();
     expect(bar()).toBeNull();
   });
 
@@ -55,11 +57,11 @@ describe("the taps the page keeps until the app takes over", () => {
     const followed = new MouseEvent("click", { bubbles: true, cancelable: true });
     link.dispatchEvent(followed);
     expect(followed.defaultPrevented).toBe(true);
-    expect(takeFirstTaps(window).controls).toEqual([link]);
+    expect(handOver()?.[0]).toEqual([link]);
     start.click();
     vi.advanceTimersByTime(SLOW_MS);
     expect(bar()).toBeNull();
-    expect(takeFirstTaps(window)).toEqual({ controls: [], waitedMs: 0 });
+    expect(handOver()?.[0]).toEqual([link]);
   });
 
   it("hands over nothing and shows nothing when no tap came", () => {
@@ -67,6 +69,6 @@ describe("the taps the page keeps until the app takes over", () => {
     runAsThePage();
     vi.advanceTimersByTime(SLOW_MS * 2);
     expect(bar()).toBeNull();
-    expect(takeFirstTaps(window)).toEqual({ controls: [], waitedMs: 0 });
+    expect(handOver()?.[0]).toEqual([]);
   });
 });

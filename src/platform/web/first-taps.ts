@@ -5,61 +5,50 @@
 // When the app takes over, the bar goes and the app handles each tap, counting the wait from
 // the first one.
 
-/** The taps that came before the app, and how long ago the first of them was. */
-export interface FirstTaps {
-  readonly controls: readonly HTMLElement[];
-  readonly waitedMs: number;
-}
+/** The taps that came before the app, in order, and when the first of them came. */
+export type FirstTaps = readonly [
+  taps: readonly HTMLElement[],
+  /** On the events' clock, which is `performance.now()`'s. */
+  since: number,
+];
 
 declare global {
   interface Window {
-    /** Set by the page's own script until the app takes its taps over. */
+    /** Set by the page's own script: stops it, and hands over the taps it kept. */
     tavrelloFirstTaps?: () => FirstTaps;
   }
 }
 
-/** The id of the page's template that holds the app's progress bar. */
-export const FIRST_WAIT_TEMPLATE_ID = "first-wait";
-
 /**
- * Runs as the page's inline script, right after the home screen's markup and the bar's template:
- * so it is written for itself alone, with nothing from outside but its arguments.
+ * Runs as the page's inline script, right after the home screen's markup (the app's element) and
+ * the template that follows it with the app's progress bar: so it is written for itself alone,
+ * with nothing from outside but its argument and the browser, and short.
  */
-export function keepFirstTaps(win: Window & typeof globalThis, templateId: string, slowMs: number) {
-  const doc = win.document;
-  const root = doc.getElementById("app") as HTMLElement;
-  const wait = doc.getElementById(templateId) as HTMLTemplateElement;
+export function keepFirstTaps(slowMs: number): void {
+  const root = document.getElementById("app") as HTMLElement;
   // In order; a control tapped again comes again, which the app's waits take as once.
-  const controls: HTMLElement[] = [];
-  let firstAt = 0;
-  let bar: Element | null | undefined;
+  const taps: HTMLElement[] = [];
+  let since = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let bar: ChildNode | undefined;
   const keep = (event: Event) => {
-    const control = (event.target as Element).closest<HTMLElement>("button, a[href]");
+    const control = (event.target as Element).closest<HTMLElement>("button,a[href]");
     if (!control) return;
     // A link's own way would leave the app; its handler says where it leads.
     event.preventDefault();
-    if (!controls.length) {
-      firstAt = performance.now();
-      timer = setTimeout(() => {
-        const place = root.querySelector(".page-home .pinned");
-        place?.prepend(wait.content.cloneNode(true));
-        bar = place?.firstElementChild;
-      }, slowMs);
-    }
-    controls.push(control);
+    if (taps.push(control) > 1) return;
+    since = event.timeStamp;
+    timer = setTimeout(() => {
+      // The template's one element: the bar is shown once at most.
+      bar = (root.nextElementSibling as HTMLTemplateElement).content.firstChild as ChildNode;
+      root.querySelector(".pinned")?.prepend(bar);
+    }, slowMs);
   };
   root.addEventListener("click", keep);
-  win.tavrelloFirstTaps = () => {
+  window.tavrelloFirstTaps = () => {
     root.removeEventListener("click", keep);
     clearTimeout(timer);
     bar?.remove();
-    delete win.tavrelloFirstTaps;
-    return { controls, waitedMs: controls.length ? performance.now() - firstAt : 0 };
+    return [taps, since];
   };
-}
-
-/** Takes over the taps the page kept before the app took its markup over, if it kept any. */
-export function takeFirstTaps(win: Window): FirstTaps {
-  return win.tavrelloFirstTaps?.() ?? { controls: [], waitedMs: 0 };
 }

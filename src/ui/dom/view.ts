@@ -1,4 +1,4 @@
-import { render, type RootPart, type TemplateResult } from "lit-html";
+import { render, type TemplateResult } from "lit-html";
 import type { AlertDialog, DialogStack } from "../dialogs";
 import type { StackView } from "../navigator";
 import type { Screen } from "../screen";
@@ -7,6 +7,9 @@ import { AppDrawing, keepOnly } from "./drawing";
 /** How long after a tap the next one still belongs to its burst, and how near the first. */
 const BURST_MS = 300;
 const BURST_PX = 24;
+
+/** Lit's hydration: binds a drawing to the markup drawn of it elsewhere. */
+type Hydrate = (view: TemplateResult, root: HTMLElement) => void;
 
 interface Burst {
   readonly control: Element | undefined;
@@ -25,10 +28,11 @@ interface Burst {
 export class AppView {
   private readonly drawing: AppDrawing;
   /**
-   * What the page came with drawn (build-plugins/first-page.ts), as the app's first redraw drew
-   * it, until the app takes it over: the view then changes nothing in the page.
+   * Whether the page came with the first screen drawn (build-plugins/first-page.ts), until the
+   * app takes it over: meanwhile a redraw changes nothing in the page, and the first one's
+   * drawing, which the page's markup is, is kept here for the take-over.
    */
-  private drawnByPage: TemplateResult | "not yet drawn" | undefined;
+  private drawnByPage: TemplateResult | boolean;
   /** Where focus was in each covered screen, to give it back when the screen shows again. */
   private readonly focusWithin = new Map<Screen, HTMLElement>();
   private shownTop: Screen | undefined;
@@ -46,10 +50,9 @@ export class AppView {
     private readonly dialogs: DialogStack,
   ) {
     this.drawing = new AppDrawing(navigator, dialogs);
-    // The renderer's mark of what it drew, which the build leaves at the head of the markup.
-    const first = root.firstChild;
-    const drawn = first?.nodeType === 8 && (first as Comment).data.startsWith("lit-part");
-    this.drawnByPage = drawn ? "not yet drawn" : undefined;
+    // The renderer's mark of what it drew heads the page's markup; a page drawn at run time
+    // comes with none.
+    this.drawnByPage = root.firstChild instanceof Comment;
     // Before any handler, on the whole document, so that a click on an ad counts as well.
     root.ownerDocument.addEventListener("click", (event) => this.guard(event), { capture: true });
     // A tap or a key is an event like any other: once its handler has run, the app redraws.
@@ -120,7 +123,7 @@ export class AppView {
 
   /** Whether the page came with the first screen drawn, and the view has yet to take it over. */
   get waitsToTakeOver(): boolean {
-    return this.drawnByPage !== undefined;
+    return this.drawnByPage !== false;
   }
 
   /**
@@ -128,24 +131,23 @@ export class AppView {
    * binds the first redraw's handlers to it, and the view draws what has changed since. Without
    * it (its code could not be had), or should the markup not match after all, it is drawn afresh.
    */
-  takeOver(hydrate?: (view: TemplateResult, root: HTMLElement) => void): void {
+  takeOver(hydrate?: Hydrate): void {
     const first = this.drawnByPage;
-    if (first === undefined) return;
-    this.drawnByPage = undefined;
+    this.drawnByPage = false;
     try {
-      if (!hydrate || first === "not yet drawn") throw new Error("Nothing to take over");
-      hydrate(first, this.root);
+      // Throws without the renderer's code, or on markup that does not match after all.
+      (hydrate as Hydrate)(first as TemplateResult, this.root);
     } catch {
+      // A hydration that fails leaves no mark of its own on the root, only the page's nodes.
       this.root.replaceChildren();
-      delete (this.root as { _$litPart$?: RootPart })._$litPart$;
     }
     this.redraw();
   }
 
   redraw(): void {
-    if (this.drawnByPage !== undefined) {
+    if (this.drawnByPage) {
       // Until the markup is taken over, the page shows the first screen as the app would.
-      if (this.drawnByPage === "not yet drawn") this.drawnByPage = this.drawing.draw();
+      if (this.drawnByPage === true) this.drawnByPage = this.drawing.draw();
       return;
     }
     const modalOpen = this.navigator.modal.length > 0;
