@@ -11,6 +11,8 @@ import { keepFirstTaps } from "../src/platform/web/first-taps.ts";
 import { SLOW_WAIT_MS } from "../src/ui/lazy.ts";
 import { inlineBlocks, pagePolicy } from "./content-security-policy.ts";
 import type * as FirstScreen from "./first-screen.ts";
+import { withoutMarks } from "./marks.ts";
+import type { Mark } from "../src/ui/dom/marks.ts";
 
 const APP_ELEMENT = '<div id="app"></div>';
 
@@ -46,11 +48,33 @@ export function firstPage(
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
-/** Build only: the dev server draws everything at run time. */
+const MARKS_MODULE = "virtual:tavrello/first-screen-marks";
+
+/**
+ * Build only: the dev server draws everything at run time. The first screen is drawn once per
+ * build: its markup goes into the page, and the renderer's marks, which the page need not carry
+ * to be painted or tapped, into a module of the take-over's code (src/ui/dom/take-over.ts).
+ */
 export function firstPagePlugin(settings: AppSettings, templates: Plugin): Plugin {
   let root = "";
   let base = "/";
   const inlined = new Set<string>();
+  let drawing: Promise<{ screen: string; marks: Mark[]; waitBar: string }> | undefined;
+  const draw = () =>
+    (drawing ??= runnerImport<typeof FirstScreen>(resolve(root, "build-plugins/first-screen.ts"), {
+      configFile: false,
+      root,
+      logLevel: "silent",
+      // The templates take the same transform as in the app's bundle (`templates`), so the
+      // markup is what the running app's renderer expects.
+      plugins: [{ ...templates, apply: undefined }],
+      // One copy of the renderer for the templates and for the markup: left to Node, the two
+      // could take different builds of it (a development one under a test runner).
+      environments: { inline: { resolve: { noExternal: [/^lit/, /^@lit/] } } },
+    }).then(({ module }) => {
+      const { markup, marks } = withoutMarks(module.firstScreen(settings));
+      return { screen: markup, marks, waitBar: module.waitBar() };
+    }));
   return {
     name: "tavrello:first-page",
     apply: "build",
@@ -58,24 +82,21 @@ export function firstPagePlugin(settings: AppSettings, templates: Plugin): Plugi
       root = config.root;
       base = config.base;
     },
+    buildStart() {
+      drawing = undefined;
+    },
+    resolveId(id) {
+      return id === MARKS_MODULE ? `\0${MARKS_MODULE}` : undefined;
+    },
+    async load(id) {
+      if (id !== `\0${MARKS_MODULE}`) return undefined;
+      return `export default ${JSON.stringify((await draw()).marks)};`;
+    },
     transformIndexHtml: {
       order: "post",
       async handler(html, context) {
         if (!context.bundle) return html;
-        // The templates take the same transform as in the app's bundle (`templates`), so the
-        // markup is what the running app's renderer expects.
-        const { module } = await runnerImport<typeof FirstScreen>(
-          resolve(root, "build-plugins/first-screen.ts"),
-          {
-            configFile: false,
-            root,
-            logLevel: "silent",
-            plugins: [{ ...templates, apply: undefined }],
-            // One copy of the renderer for the templates and for the markup: left to Node, the
-            // two could take different builds of it (a development one under a test runner).
-            environments: { inline: { resolve: { noExternal: [/^lit/, /^@lit/] } } },
-          },
-        );
+        const { screen, waitBar } = await draw();
         const styles = new Map<string, string>();
         // The late files' links stand in an inert template, and stay links.
         const outside = html.replace(/<template\b[\s\S]*?<\/template>/g, "");
@@ -86,12 +107,7 @@ export function firstPagePlugin(settings: AppSettings, templates: Plugin): Plugi
           styles.set(href as string, String(asset.source).trim());
           inlined.add(file);
         }
-        const drawn = {
-          screen: module.firstScreen(settings),
-          waitBar: module.waitBar(),
-          styles,
-        };
-        return firstPage(html, drawn);
+        return firstPage(html, { screen, waitBar, styles });
       },
     },
     // A stylesheet the page holds is no file of the build: no one would fetch it.

@@ -6,7 +6,7 @@ const browser = useBrowser();
 
 declare global {
   interface Window {
-    /** Nodes added to or removed from the app's element since the page was parsed. */
+    /** Elements added to or removed from the app's element since the page was parsed. */
     __redrawn: number;
     /** Whether the app has taken the page's taps over. */
     __takenOver?: boolean;
@@ -14,7 +14,7 @@ declare global {
 }
 
 /**
- * Counts, from the end of parsing, every node the page's home screen gains or loses, and notes
+ * Counts, from the end of parsing, every element the page's home screen gains or loses, and notes
  * when the app takes the page's taps over.
  */
 const watchHome = (page: Page) =>
@@ -34,15 +34,19 @@ const watchHome = (page: Page) =>
       const root = document.getElementById("app");
       if (!root) return;
       new MutationObserver((records) => {
+        // The take-over puts the renderer's marks back, comments that split a text here and
+        // there: neither draws anything. An element drawn again would.
+        const drawn = (nodes: NodeList) =>
+          [...nodes].filter((node) => node instanceof Element).length;
         for (const record of records) {
-          window.__redrawn += record.addedNodes.length + record.removedNodes.length;
+          window.__redrawn += drawn(record.addedNodes) + drawn(record.removedNodes);
         }
       }).observe(root, { childList: true, subtree: true });
     });
   });
 
-/** Holds back the files of `pattern` (the renderer's code that takes the page over, by default). */
-async function hold(page: Page, pattern = "**/assets/ssr-client-*.js"): Promise<() => void> {
+/** Holds back the files of `pattern` (the code that takes the page over, by default). */
+async function hold(page: Page, pattern = "**/assets/take-over-*.js"): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(pattern, async (route) => {
@@ -66,7 +70,7 @@ describe("the home screen drawn by the page", () => {
     }
   });
 
-  test("is taken over by the app as it stands: not a node drawn again, focus kept, and it answers taps", async () => {
+  test("is taken over by the app as it stands: not an element drawn again, focus kept, and it answers taps", async () => {
     let release = () => {};
     const app = await browser.open({
       beforeLoad: async (page) => {
@@ -75,9 +79,12 @@ describe("the home screen drawn by the page", () => {
       },
     });
     await app.button("EARNING METHODS").focus();
+    const text = () => app.page.evaluate(() => document.getElementById("app")?.textContent);
+    const served = await text();
     release();
     await takenOver(app);
     expect(await app.page.evaluate(() => window.__redrawn)).toBe(0);
+    expect(await text()).toBe(served);
     expect(await focusedText(app)).toBe("EARNING METHODS");
     await app.waitForChooserCode();
     await app.button("EARNING METHODS").click();

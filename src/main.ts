@@ -114,14 +114,15 @@ const launch = (
 };
 
 // The page comes with the home screen drawn, and its own small script keeps the taps on it until
-// the app takes the markup over (src/platform/web/first-taps.ts). The renderer's code for that
-// is needed only then, so it is fetched apart, at once; every tap at home needs late code in any
+// the app takes the markup over (src/platform/web/first-taps.ts). What that needs, the
+// renderer's hydration and its marks that the page's markup leaves out (ui/dom/take-over.ts), is
+// needed only then, so it is fetched apart, at once; every tap at home needs late code in any
 // case. The taps the page kept are then the app's, each as if it came now, with its wait counted
 // from the first of them.
 function takeOverThePage(app: RunningApp<AppView>): void {
-  import("@lit-labs/ssr-client")
+  import("./ui/dom/take-over")
     .then(
-      (code) => code.hydrate,
+      (code) => code.hydratePage,
       () => undefined,
     )
     .then((hydrate) => {

@@ -1,11 +1,20 @@
 // @vitest-environment happy-dom
 import { hydrate } from "@lit-labs/ssr-client";
+import type { TemplateResult } from "lit-html";
 import { describe, expect, it } from "vitest";
 import { firstScreen } from "../../../build-plugins/first-screen";
+import { withoutMarks } from "../../../build-plugins/marks";
 import { launchApp, TEST_SETTINGS } from "../../testing/launch";
+import { putMarksBack } from "./marks";
 
-// The home screen as the build writes it into the page.
-const page = firstScreen(TEST_SETTINGS);
+// The home screen as the build writes it into the page, and the marks the take-over's code has.
+const { markup: page, marks } = withoutMarks(firstScreen(TEST_SETTINGS));
+
+// As the take-over's code does (./take-over.ts), with marks of that markup.
+const hydrateWith = (written: typeof marks) => (view: TemplateResult, root: HTMLElement) => {
+  putMarksBack(root, written);
+  hydrate(view, root);
+};
 
 const homeButtons = (root: HTMLElement) => [
   ...root.querySelectorAll<HTMLElement>("section.page-home button"),
@@ -23,16 +32,22 @@ describe("the home screen the page came with", () => {
   });
 
   it.each([
-    ["with the renderer's hydration, keeps every element", hydrate, true, page],
-    ["without the renderer's code, is drawn afresh", undefined, false, page],
+    ["with the renderer's hydration, keeps every element", hydrateWith(marks), true],
+    ["without the renderer's code, is drawn afresh", undefined, false],
     [
-      "that does not match the app's drawing, is drawn afresh",
-      hydrate,
+      "with marks that do not match the app's drawing, is drawn afresh",
+      hydrateWith(
+        marks.map(([element, child, offset, data]) => [
+          element,
+          child,
+          offset,
+          data.replace(/^lit-part .+/, "lit-part AAAAAAAAAAA="),
+        ]),
+      ),
       false,
-      page.replace(/lit-part [^ ]+=/, "lit-part AAAAAAAAAAA="),
     ],
-  ])("taken over %s, once, and answers taps", (_, renderer, kept, markup) => {
-    const app = launchApp({ page: markup });
+  ])("taken over %s, once, and answers taps", (_, renderer, kept) => {
+    const app = launchApp({ page });
     const before = homeButtons(app.root);
     app.view.takeOver(renderer);
     expect(app.view.waitsToTakeOver).toBe(false);

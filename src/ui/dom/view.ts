@@ -50,9 +50,8 @@ export class AppView {
     private readonly dialogs: DialogStack,
   ) {
     this.drawing = new AppDrawing(navigator, dialogs);
-    // The renderer's mark of what it drew heads the page's markup; a page drawn at run time
-    // comes with none.
-    this.drawnByPage = root.firstChild instanceof Comment;
+    // A page drawn at run time comes with the app's element empty.
+    this.drawnByPage = root.hasChildNodes();
     // Before any handler, on the whole document, so that a click on an ad counts as well.
     root.ownerDocument.addEventListener("click", (event) => this.guard(event), { capture: true });
     // A tap or a key is an event like any other: once its handler has run, the app redraws.
