@@ -45,6 +45,7 @@ export default defineConfig(({ mode }) => {
         "src/features/catalogue/articles/index.ts",
         "src/platform/web/late.ts",
         "src/ads/ad-service.ts",
+        "src/build-settings.ts",
       ]),
       firstPagePlugin(appSettings(settings), templatesMinified()),
       preloadStylesOnly(),

@@ -143,12 +143,7 @@ async function giftLoop(page) {
     await tap(page, "Add To Wallet");
     await page.clock.runFor(500);
   }
-  // Back takes its history entry with it; the next loop's tap must not race that popstate.
-  const popped = page.evaluate(
-    () => new Promise((resolve) => addEventListener("popstate", resolve, { once: true })),
-  );
   await tap(page, "Back");
-  await popped;
 }
 
 /** Runs in a fresh page of its own; `open` gives it the app with its clock paused. */

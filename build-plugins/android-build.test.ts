@@ -2,18 +2,9 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { androidBuild, packageVersion, propertiesText, versionCodeOf } from "./android-build";
 import { buildSettings, parseProperties, SAMPLE_SETTINGS } from "./settings";
+import { LIVE_SETTINGS } from "./test-settings";
 
-const LIVE = buildSettings(
-  {
-    TAVRELLO_APP_PACKAGE_ID: "com.example.tavrello",
-    TAVRELLO_ADMOB_APP_ID: "ca-app-pub-1234567890123456~1111111111",
-    TAVRELLO_BANNER_AD_UNIT_ID: "ca-app-pub-1234567890123456/2222222222",
-    TAVRELLO_INTERSTITIAL_AD_UNIT_ID: "ca-app-pub-1234567890123456/3333333333",
-    TAVRELLO_PRIVACY_CONTACT: "privacy@tavrello.app",
-    TAVRELLO_PRIVACY_PUBLISHER: "Tavrello Apps LLP",
-  },
-  "release",
-);
+const LIVE = buildSettings(LIVE_SETTINGS, "release");
 
 describe("what the web build hands the Android build", () => {
   it.each([

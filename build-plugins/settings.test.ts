@@ -12,15 +12,9 @@ import {
   storeLink,
   type BuildKind,
 } from "./settings";
+import { LIVE_SETTINGS } from "./test-settings";
 
-const LIVE = {
-  TAVRELLO_APP_PACKAGE_ID: "com.example.tavrello",
-  TAVRELLO_ADMOB_APP_ID: "ca-app-pub-1234567890123456~1111111111",
-  TAVRELLO_BANNER_AD_UNIT_ID: "ca-app-pub-1234567890123456/2222222222",
-  TAVRELLO_INTERSTITIAL_AD_UNIT_ID: "ca-app-pub-1234567890123456/3333333333",
-  TAVRELLO_PRIVACY_CONTACT: "privacy@tavrello.app",
-  TAVRELLO_PRIVACY_PUBLISHER: "Tavrello Apps LLP",
-};
+const LIVE = LIVE_SETTINGS;
 
 describe("build settings", () => {
   it("reads the file as Java properties: names, values, comments and blank lines", () => {

@@ -42,6 +42,8 @@ describe("the earning-methods path", () => {
     const address = app.page.url();
     const start = await app.history();
     await tag(app, "page-home", "home");
+    // The chooser opens at once only once its code is here.
+    await app.waitForChooserCode();
 
     await app.button("EARNING METHODS").click();
     expect(await app.stacks()).toEqual({ main: ["page-home"], modal: ["page-openapp"] });

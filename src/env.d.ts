@@ -1,4 +1,4 @@
-// Build settings, replaced with their values when the app is built; only main.ts reads them.
+// Build settings, replaced with their values when the app is built; only build-settings.ts reads them.
 declare const __BANNER_AD_UNIT_ID__: string;
 declare const __INTERSTITIAL_AD_UNIT_ID__: string;
 declare const __STORE_LINK__: string;

@@ -19,7 +19,7 @@ import { newVersionOnFailedWait } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { lateFacilities } from "./platform/web/late-facilities";
-import { startApp, type AppSettings, type RunningApp } from "./app/start";
+import { startApp, type RunningApp } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
 import { AppView } from "./ui/dom/view";
 import { LazyModule } from "./ui/lazy";
@@ -60,20 +60,9 @@ const web: Platform = {
   back,
 };
 
-// Fixed when the app is built: vite.config.ts reads and checks them.
-const settings: AppSettings = {
-  units: {
-    bannerAdUnitId: __BANNER_AD_UNIT_ID__,
-    interstitialAdUnitId: __INTERSTITIAL_AD_UNIT_ID__,
-  },
-  storeLink: __STORE_LINK__,
-  privacyContact: __PRIVACY_CONTACT__,
-  privacyPublisher: __PRIVACY_PUBLISHER__,
-};
-
-// The browser's record is journaled to IndexedDB (platform/web/journal.ts), read back at start-up
-// in case the browser was killed before it wrote localStorage to disk: the wallet, made when the
-// game first opens, waits for it; home does not.
+// The browser's record is journaled to IndexedDB (platform/web/journal.ts), read back in case the
+// browser was killed before it wrote localStorage to disk. It opens with the game's code, as only
+// the game changes the record: the wallet waits for it, and home touches no storage.
 let journal: Promise<unknown> | undefined;
 const openJournal = () =>
   (journal ??= import("./platform/web/journal")
@@ -106,7 +95,8 @@ const launch = (
         Promise.all([import("./ads/ad-service"), late.load(), storeFilled]).then(([code]) => code),
       failedWait: browser?.failedWait,
     },
-    settings,
+    // Fetched with the ads' code, in parallel with whatever waits for it.
+    () => import("./build-settings").then((code) => code.settings),
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
   if (app.view.waitsToTakeOver) takeOverThePage(app);
@@ -175,7 +165,6 @@ if (bridge?.isNativePlatform?.()) {
       : undefined,
   });
   afterLoadAndPaint(() => {
-    void openJournal();
     fetchTheRest(app);
     if (import.meta.env.PROD) keepForOffline(window, "/sw.js");
   });

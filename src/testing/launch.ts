@@ -69,6 +69,10 @@ export interface LaunchOptions extends Omit<FakePlatformOptions, "android"> {
   readonly giftGame?: () => Promise<GiftGameChunk>;
   /** How the code of the chooser and the lists arrives; by default it is there from the start. */
   readonly methods?: () => Promise<Methods>;
+  /** How the ad service's code arrives; by default it is there from the start. */
+  readonly ads?: () => Promise<typeof AD_SERVICE>;
+  /** How the build's settings arrive; by default they are there from the start. */
+  readonly settings?: () => Promise<AppSettings>;
   /** Told each time a load that a tap waits for fails, as the composition root is. */
   readonly failedWait?: () => void;
   /** The markup the page comes with in the app's element, as the build writes it. */
@@ -84,12 +88,12 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
     platform,
     {
       articles: options.articles ?? ARTICLES,
-      ads: AD_SERVICE,
+      ads: options.ads ?? AD_SERVICE,
       giftGame: options.giftGame ?? GIFT_GAME,
       methods: options.methods ?? METHODS,
       failedWait: options.failedWait,
     },
-    TEST_SETTINGS,
+    options.settings ?? TEST_SETTINGS,
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
   if (options.ready ?? true) platform.ready.fire();

@@ -126,13 +126,7 @@ export class PendingCredits {
   /** Every readable entry stored now, by key. */
   entries(): Map<string, PendingCredit> {
     const found = new Map<string, PendingCredit>();
-    let keys: string[] = [];
-    try {
-      keys = this.store.keysStartingWith(PENDING_CREDIT_PREFIX);
-    } catch {
-      // Unreadable is absent.
-    }
-    for (const key of keys) {
+    for (const key of this.keys()) {
       const credit = this.entry(key);
       if (credit) found.set(key, credit);
     }
@@ -172,13 +166,7 @@ export class PendingCredits {
     spent: (key: string) => void = () => {},
   ): void {
     const found: { credit: PendingCredit; take: Take }[] = [];
-    let keys: string[] = [];
-    try {
-      keys = this.store.keysStartingWith(PENDING_CREDIT_PREFIX);
-    } catch {
-      // Unreadable is absent.
-    }
-    for (const key of keys) {
+    for (const key of this.keys()) {
       const text = this.read(key);
       if (text === null) continue;
       const credit = readPendingCredit(key.slice(PENDING_CREDIT_PREFIX.length), text);
@@ -259,6 +247,15 @@ export class PendingCredits {
   }
 
   // A failed read is an absent entry.
+  /** The keys of every entry stored now; a store that cannot list them holds none. */
+  private keys(): string[] {
+    try {
+      return this.store.keysStartingWith(PENDING_CREDIT_PREFIX);
+    } catch {
+      return [];
+    }
+  }
+
   private read(key: string): string | null {
     try {
       return this.store.getItem(key);

@@ -3,10 +3,12 @@ import { webBackAction, webReady, webStore } from "./adapters";
 import { webShare } from "./share";
 
 /** Just enough of a window for the history bookkeeping: entries with states, and popstate. */
-function fakeWindow(href = "https://app.example/index.html?x=1#y") {
+function fakeWindow(href = "https://app.example/index.html?x=1#y", lateBacks = false) {
   const entries: { url: string; state: unknown }[] = [{ url: href, state: null }];
   let index = 0;
   const listeners: ((event: { state: unknown }) => void)[] = [];
+  // A browser's traversal runs as a task of its own, which counts its steps from the entry it
+  // finds then; `lateBacks` makes the page's own backs wait for one.
   const traverse = (delta: number) => {
     const to = Math.min(Math.max(index + delta, 0), entries.length - 1);
     if (to === index) return;
@@ -23,7 +25,7 @@ function fakeWindow(href = "https://app.example/index.html?x=1#y") {
       replaceState: (state: unknown, _title: string, url = entries[index]?.url ?? href) => {
         entries[index] = { url, state };
       },
-      back: () => traverse(-1),
+      back: () => (lateBacks ? setTimeout(() => traverse(-1), 0) : traverse(-1)),
       go: (delta: number) => traverse(delta),
     },
     addEventListener: (_type: string, listener: (event: { state: unknown }) => void) =>
@@ -146,6 +148,67 @@ describe("the browser's back as the device back action", () => {
     w.userBack();
     await settle();
     expect(presses.count).toBe(1);
+  });
+});
+
+describe("a screen opened while the app's own step back is on its way", () => {
+  function lateSetUp() {
+    const w = fakeWindow(undefined, true);
+    const back = webBackAction(w.win);
+    const presses = { count: 0 };
+    back.onBack(() => presses.count++);
+    return { w, back, presses };
+  }
+  const settleLate = async () => {
+    for (let i = 0; i < 4; i++) await settle();
+  };
+
+  it.each<[string, (back: ReturnType<typeof lateSetUp>["back"]) => void]>([
+    ["an ad that closed by itself", (back) => back.cover(() => {})()],
+    [
+      "a screen the app closed",
+      (back) => {
+        back.opened();
+        back.closed();
+      },
+    ],
+  ])("after %s, stays open, and the next back closes it", async (_, leave) => {
+    const { w, back, presses } = lateSetUp();
+    leave(back);
+    back.opened();
+    await settleLate();
+    expect([presses.count, w.index, w.entries.length]).toEqual([0, 1, 2]);
+    w.userBack();
+    await settleLate();
+    expect([presses.count, w.index]).toEqual([1, 0]);
+  });
+
+  it("a back the user gives before its entry is made closes it, and only it", async () => {
+    const { w, back, presses } = lateSetUp();
+    back.opened();
+    back.opened();
+    // The browser joins the app's step back and the user's into one traversal.
+    const own = w.win.history.back;
+    w.win.history.back = () => {};
+    back.closed();
+    w.win.history.back = own;
+    back.opened();
+    w.go(-2);
+    await settleLate();
+    expect([presses.count, w.index]).toEqual([1, 1]);
+    w.userBack();
+    await settleLate();
+    expect([presses.count, w.index]).toEqual([2, 0]);
+  });
+
+  it("a step closed before its entry was made takes nothing back", async () => {
+    const { w, back, presses } = lateSetUp();
+    back.opened();
+    back.closed();
+    back.opened();
+    back.closed();
+    await settleLate();
+    expect([presses.count, w.index]).toEqual([0, 0]);
   });
 });
 

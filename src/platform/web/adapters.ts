@@ -46,7 +46,7 @@ export function webStore(
   storage: () => Storage,
   win: Pick<Window, "addEventListener">,
 ): KeyValueStore & JournaledStore {
-  // The journal opens after the first paint, before anything but an article's language is stored.
+  // The journal opens with the game's code, before anything but an article's language is stored.
   let changed: (key: string, value: string | null) => void = () => {};
   return {
     getItem(key) {
@@ -195,9 +195,12 @@ export interface HistoryCover {
  */
 export function webBackAction(win: Window): BackAction & HistoryCover {
   const run = Math.random().toString(36).slice(2);
-  // How many steps the app has open, and the depth of the entry the browser is on: above the
-  // steps while the app's own steps back are still on their way.
+  // How many steps the app has open, how many of them have their entry yet, and the depth of
+  // the entry the browser is on: above the made steps while the app's own steps back are still
+  // on their way. A step opened meanwhile waits for them: pushed at once, its entry would be
+  // the one that late step back leaves, and that step would close it.
   let depth = 0;
+  let made = 0;
   let position = 0;
   let marked = false;
   const covers: (() => void)[] = [];
@@ -206,16 +209,24 @@ export function webBackAction(win: Window): BackAction & HistoryCover {
     const e = state as Partial<HistoryEntry> | null;
     return e?.tavrelloRun === run && typeof e.depth === "number" ? e.depth : undefined;
   };
-  const push = () => {
+  const makeEntries = () => {
+    if (position > made) return;
     // The entry the app started on is marked when it is first left, not at start-up, and keeps
     // its mark. Without an address an entry keeps the current one, which is not parsed again.
-    if (!marked) win.history.replaceState(entry(0), "");
-    marked = true;
-    win.history.pushState(entry(++depth), "");
-    position = depth;
+    if (!marked && made < depth) win.history.replaceState(entry(0), "");
+    marked ||= made < depth;
+    while (made < depth) win.history.pushState(entry(++made), "");
+    position = made;
+  };
+  const push = () => {
+    depth++;
+    makeEntries();
   };
   const stepBack = () => {
     depth--;
+    // A step whose entry waits still has none to take.
+    if (made <= depth) return;
+    made--;
     win.history.back();
   };
   let listener: () => void = () => {};
@@ -224,22 +235,29 @@ export function webBackAction(win: Window): BackAction & HistoryCover {
   win.addEventListener("popstate", (event: PopStateEvent) => {
     const to = depthOf(event.state);
     if (to === undefined) {
-      win.history.replaceState(entry(depth), "", win.location.href);
-      position = depth;
+      win.history.replaceState(entry(made), "", win.location.href);
+      position = made;
+      makeEntries();
       return;
     }
     const forward = to > position;
     position = to;
 
-    if (to < depth) {
-      for (; depth > to; depth--) {
+    if (to < made) {
+      // The user's back closes the newest steps first, those still waiting for their entry too.
+      const steps = made - to;
+      made = to;
+      for (let i = 0; i < steps; i++) {
+        depth--;
         const close = covers.pop();
         if (close) close();
         else listener();
       }
-    } else if (forward && to > depth) {
-      win.history.go(depth - to);
+    } else if (forward && to > made) {
+      win.history.go(made - to);
+      return;
     }
+    makeEntries();
   });
   return {
     onBack(next) {

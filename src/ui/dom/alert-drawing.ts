@@ -1,5 +1,6 @@
 import { html, nothing, type TemplateResult } from "lit-html";
-import type { AlertDialog, AlertLine } from "../dialogs";
+import { linesOf, type AlertLine } from "../alert-lines";
+import type { AlertDialog } from "../dialogs";
 
 /**
  * An open alert dialog as the view draws it. Only the game opens alerts, so this comes with the
@@ -23,7 +24,7 @@ export function drawAlert(
     >
       <h2 class="alert-title" id="${id}-title" lang=${dialog.title.lang}>${dialog.title.text}</h2>
       <p class="alert-message" id="${id}-message">
-        ${dialog.lines.map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
+        ${linesOf(dialog.message).map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
       </p>
       <div class="alert-buttons" lang=${button.lang}>
         <button type="button" @click=${close}>${button.text}</button>

@@ -25,28 +25,31 @@ export function drawAlertsWith(draw: typeof drawAlert): void {
 export class AppDrawing {
   // Plain maps, emptied of whatever has closed at every redraw: a WeakMap's table does not
   // shrink back as its keys die, and screens open and close all day.
-  private readonly backHandlers = new Map<Screen, () => void>();
-  private readonly closeHandlers = new Map<AlertDialog, () => void>();
+  readonly #backHandlers = new Map<Screen, () => void>();
+  readonly #closeHandlers = new Map<AlertDialog, () => void>();
 
-  constructor(
-    private readonly navigator: StackView,
-    private readonly dialogs: DialogStack,
-  ) {}
+  readonly #navigator: StackView;
+  readonly #dialogs: DialogStack;
+
+  constructor(navigator: StackView, dialogs: DialogStack) {
+    this.#navigator = navigator;
+    this.#dialogs = dialogs;
+  }
 
   /** Both stacks and the open dialogs, as they are now. */
   draw(): TemplateResult {
-    const { main, modal } = this.navigator;
+    const { main, modal } = this.#navigator;
     const modalOpen = modal.length > 0;
-    const dialogs = this.dialogs.open;
+    const dialogs = this.#dialogs.open;
     const dialogOpen = dialogs.length > 0;
     return html`<div
         class="stack stack-main ${modalOpen ? "covered" : ""}"
         ?inert=${modalOpen || dialogOpen}
       >
-        ${this.stack("main", main)}
+        ${this.#stack("main", main)}
       </div>
       <div class="stack stack-modal" ?hidden=${!modalOpen} ?inert=${dialogOpen}>
-        ${this.stack("modal", modal)}
+        ${this.#stack("modal", modal)}
       </div>
       <div class="dialogs" ?hidden=${!dialogOpen}>
         ${dialogs.map((dialog, index) =>
@@ -56,7 +59,7 @@ export class AppDrawing {
               dialog,
               index,
               index === dialogs.length - 1,
-              this.closeHandlerFor(dialog),
+              this.#closeHandlerFor(dialog),
             ),
           ),
         )}
@@ -65,17 +68,17 @@ export class AppDrawing {
 
   /** Lets go of the handlers of whatever is no longer open. */
   forgetClosed(): void {
-    const { main, modal } = this.navigator;
-    const open = new Set<unknown>([...main, ...modal, ...this.dialogs.open]);
-    keepOnly(this.backHandlers, open);
-    keepOnly(this.closeHandlers, open);
+    const { main, modal } = this.#navigator;
+    const open = new Set<unknown>([...main, ...modal, ...this.#dialogs.open]);
+    keepOnly(this.#backHandlers, open);
+    keepOnly(this.#closeHandlers, open);
   }
 
-  private closeHandlerFor(dialog: AlertDialog): () => void {
-    let handler = this.closeHandlers.get(dialog);
+  #closeHandlerFor(dialog: AlertDialog): () => void {
+    let handler = this.#closeHandlers.get(dialog);
     if (!handler) {
-      handler = () => this.dialogs.close(dialog);
-      this.closeHandlers.set(dialog, handler);
+      handler = () => this.#dialogs.close(dialog);
+      this.#closeHandlers.set(dialog, handler);
     }
     return handler;
   }
@@ -83,24 +86,24 @@ export class AppDrawing {
   // Stacks and dialogs only grow and shrink at their ends, so a keyed list keeps each screen's
   // elements as well as `repeat` would; `repeat` leaves a marker comment behind for every item
   // it removes, which an app that opens and closes screens all day cannot afford.
-  private stack(name: StackName, screens: readonly Screen[]) {
+  #stack(name: StackName, screens: readonly Screen[]) {
     // A screen now in another language (`Screen.lang`) is drawn anew, read from its top, and
     // focus goes to its own choice of control.
     return screens.map((screen, index) =>
       keyed(
         screen.lang?.() ?? screen,
-        this.frame(name, screen, index > 0, index === screens.length - 1),
+        this.#frame(name, screen, index > 0, index === screens.length - 1),
       ),
     );
   }
 
-  private frame(stack: StackName, screen: Screen, hasBack: boolean, onTop: boolean) {
+  #frame(stack: StackName, screen: Screen, hasBack: boolean, onTop: boolean) {
     const back = hasBack
       ? html`<button
           class="back"
           type="button"
           aria-label="Back"
-          @click=${this.backFor(stack, screen)}
+          @click=${this.#backFor(stack, screen)}
         >
           <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15.5 4 7.5 12l8 8" /></svg>
         </button>`
@@ -138,11 +141,11 @@ export class AppDrawing {
   }
 
   // One handler per screen, so a redraw does not rebind the listener.
-  private backFor(stack: StackName, screen: Screen): () => void {
-    let handler = this.backHandlers.get(screen);
+  #backFor(stack: StackName, screen: Screen): () => void {
+    let handler = this.#backHandlers.get(screen);
     if (!handler) {
-      handler = () => this.navigator.pop(stack);
-      this.backHandlers.set(screen, handler);
+      handler = () => this.#navigator.pop(stack);
+      this.#backHandlers.set(screen, handler);
     }
     return handler;
   }
