@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => {
         "src/ui/dom/alert-drawing.ts",
         "src/platform/web/journal.ts",
       ]),
-      firstPagePlugin(),
+      firstPagePlugin(appSettings(settings), templatesMinified()),
       preloadStylesOnly(),
       privacyPage(settings.privacyContact, settings.privacyPublisher),
       androidBuildFile(kind, settings),

@@ -19,9 +19,10 @@ import { newVersionOnFailedWait } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { lateFacilities } from "./platform/web/late-facilities";
-import { startApp } from "./app/start";
+import { startApp, type RunningApp } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
 import { AppView } from "./ui/dom/view";
+import { LazyModule } from "./ui/lazy";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
@@ -75,7 +76,7 @@ const launch = (
   browser?: { readonly failedWait: (() => void) | undefined },
   storeFilled?: Promise<unknown>,
 ) => {
-  startApp(
+  const app = startApp(
     platform,
     {
       articles: () => import("./features/catalogue/articles").then((content) => content.ARTICLES),
@@ -98,7 +99,30 @@ const launch = (
     () => import("./build-settings").then((code) => code.settings),
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
+  if (app.view.waitsToTakeOver) takeOverThePage(app);
 };
+
+// The page comes with the home screen drawn, and its own small script keeps the taps on it until
+// the app takes the markup over (src/platform/web/first-taps.ts). What that needs, the
+// renderer's hydration and its marks that the page's markup leaves out (ui/dom/take-over.ts), is
+// needed only then, so it is fetched apart, at once; every tap at home needs late code in any
+// case. The taps the page kept are then the app's, each as if it came now, with its wait counted
+// from the first of them.
+function takeOverThePage(app: RunningApp<AppView>): void {
+  import("./ui/dom/take-over")
+    .then(
+      (code) => code.hydratePage,
+      () => undefined,
+    )
+    .then((hydrate) => {
+      const [taps, since] = window.tavrelloFirstTaps?.() ?? [[], 0];
+      app.view.takeOver(hydrate);
+      LazyModule.begunBefore(performance.now() - since, () => {
+        // The same elements, unless they had to be drawn afresh.
+        for (const control of taps) if (control.isConnected) control.click();
+      });
+    });
+}
 
 // What the first screen does not need, fetched as soon as it can be without holding it up: so
 // that the chooser's and the game's code are here by the time their buttons are tapped, and an
