@@ -83,7 +83,7 @@ const launch = (
       giftGame: () =>
         Promise.all([
           import("./features/gift-game"),
-          import("./ui/dom/alert-drawing").then((code) => drawAlertsWith(code.drawAlert)),
+          import("./ui/dom/alert-drawing").then((code) => drawAlertsWith(code.drawAlerts)),
           browser && openJournal(),
         ]).then(([game]) => game),
       methods: () => import("./features/catalogue/methods"),

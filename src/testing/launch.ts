@@ -12,14 +12,14 @@ import {
   type FakePlatform,
   type FakePlatformOptions,
 } from "../platform/fake/fake-platform";
-import { drawAlert } from "../ui/dom/alert-drawing";
+import { drawAlerts } from "../ui/dom/alert-drawing";
 import { drawAlertsWith } from "../ui/dom/drawing";
 import { AppView } from "../ui/dom/view";
 import type { UtilsProvider } from "../features/gift-game/utils-provider";
 import type { Screen } from "../ui/screen";
 
 // The game's code brings the drawing of alerts in the app (main.ts); here it is all at hand.
-drawAlertsWith(drawAlert);
+drawAlertsWith(drawAlerts);
 
 export const TEST_SETTINGS: AppSettings = {
   units: {

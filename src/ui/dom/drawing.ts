@@ -1,19 +1,20 @@
 import { html, noChange, nothing, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
-import type { AlertDialog, DialogStack } from "../dialogs";
-import type { drawAlert } from "./alert-drawing";
+import type { DialogStack } from "../dialogs";
+import type { drawAlerts } from "./alert-drawing";
 import type { StackName, StackView } from "../navigator";
 import type { Screen, View } from "../screen";
 
 // Only the game opens alerts, and it brings their drawing with its code.
-const alertView: { draw: typeof drawAlert } = {
-  draw: () => {
-    throw new Error("An alert opened before the game's code came");
+const alertView: { draw: typeof drawAlerts } = {
+  draw: (dialogs) => {
+    if (dialogs.length > 0) throw new Error("An alert opened before the game's code came");
+    return [];
   },
 };
 
 /** Gives the view the drawing of alerts, from the code of what opens them. */
-export function drawAlertsWith(draw: typeof drawAlert): void {
+export function drawAlertsWith(draw: typeof drawAlerts): void {
   alertView.draw = draw;
 }
 
@@ -25,7 +26,6 @@ export class AppDrawing {
   // Plain maps, emptied of whatever has closed at every redraw: a WeakMap's table does not
   // shrink back as its keys die, and screens open and close all day.
   readonly #backHandlers = new Map<Screen, () => void>();
-  readonly #closeHandlers = new Map<AlertDialog, () => void>();
 
   readonly #navigator: StackView;
   readonly #dialogs: DialogStack;
@@ -50,36 +50,13 @@ export class AppDrawing {
       <div class="stack stack-modal" ?hidden=${!modalOpen} ?inert=${dialogOpen}>
         ${this.#stack("modal", modal)}
       </div>
-      <div class="dialogs" ?hidden=${!dialogOpen}>
-        ${dialogs.map((dialog, index) =>
-          keyed(
-            dialog,
-            alertView.draw(
-              dialog,
-              index,
-              index === dialogs.length - 1,
-              this.#closeHandlerFor(dialog),
-            ),
-          ),
-        )}
-      </div>`;
+      <div class="dialogs" ?hidden=${!dialogOpen}>${alertView.draw(dialogs)}</div>`;
   }
 
   /** Lets go of the handlers of whatever is no longer open. */
   forgetClosed(): void {
     const { main, modal } = this.#navigator;
-    const open = new Set<unknown>([...main, ...modal, ...this.#dialogs.open]);
-    keepOnly(this.#backHandlers, open);
-    keepOnly(this.#closeHandlers, open);
-  }
-
-  #closeHandlerFor(dialog: AlertDialog): () => void {
-    let handler = this.#closeHandlers.get(dialog);
-    if (!handler) {
-      handler = () => this.#dialogs.close(dialog);
-      this.#closeHandlers.set(dialog, handler);
-    }
-    return handler;
+    keepOnly(this.#backHandlers, new Set<unknown>([...main, ...modal]));
   }
 
   // Stacks and dialogs only grow and shrink at their ends, so a keyed list keeps each screen's
