@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => {
         "src/platform/web/late.ts",
         "src/ads/ad-service.ts",
         "src/build-settings.ts",
+        "src/ui/dom/screen-focus.ts",
       ]),
       firstPagePlugin(),
       preloadStylesOnly(),

@@ -21,7 +21,7 @@ import type { Platform } from "./platform/ports";
 import { lateFacilities } from "./platform/web/late-facilities";
 import { startApp, type RunningApp } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
-import { AppView } from "./ui/dom/view";
+import { AppView, followScreensWith } from "./ui/dom/view";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
@@ -68,6 +68,11 @@ const openJournal = () =>
     .then((j) => j.openJournal(window, () => window.localStorage, store))
     .catch(() => undefined));
 
+// Only the chooser's and the game's code open screens above home, and dialogs: what the view does
+// as they come and go (focus, Escape) comes with either.
+const screenFocus = () =>
+  import("./ui/dom/screen-focus").then((code) => followScreensWith(code.ScreenFocus));
+
 // In a browser, `browser` says what to do when a load that a tap waits for fails; in the Android
 // app, `storeFilled` settles once the record is in memory.
 const launch = (
@@ -84,9 +89,11 @@ const launch = (
         Promise.all([
           import("./features/gift-game"),
           import("./ui/dom/alert-drawing").then((code) => drawAlertsWith(code.drawAlerts)),
+          screenFocus(),
           browser && openJournal(),
         ]).then(([game]) => game),
-      methods: () => import("./features/catalogue/methods"),
+      methods: () =>
+        Promise.all([import("./features/catalogue/methods"), screenFocus()]).then(([code]) => code),
       // Every screen of the chooser's and the game's chunks waits for these: the ad service's
       // code, the late facilities' (in the Android app the device's own stand in for most of
       // them) and there the record, which those screens alone use, read into memory.

@@ -14,12 +14,15 @@ import {
 } from "../platform/fake/fake-platform";
 import { drawAlerts } from "../ui/dom/alert-drawing";
 import { drawAlertsWith } from "../ui/dom/drawing";
-import { AppView } from "../ui/dom/view";
+import { ScreenFocus } from "../ui/dom/screen-focus";
+import { AppView, followScreensWith } from "../ui/dom/view";
 import type { UtilsProvider } from "../features/gift-game/utils-provider";
 import type { Screen } from "../ui/screen";
 
-// The game's code brings the drawing of alerts in the app (main.ts); here it is all at hand.
+// The late code brings the drawing of alerts and the focus among screens in the app (main.ts);
+// here they are at hand.
 drawAlertsWith(drawAlerts);
+followScreensWith(ScreenFocus);
 
 export const TEST_SETTINGS: AppSettings = {
   units: {
