@@ -23,16 +23,16 @@ export function drawAlertsWith(draw: typeof drawAlerts): void {
  * the document's own bookkeeping (focus, taps, keys, view.ts): it needs no document to draw.
  */
 export class AppDrawing {
-  // Plain maps, emptied of whatever has closed at every redraw: a WeakMap's table does not
-  // shrink back as its keys die, and screens open and close all day.
-  readonly #backHandlers = new Map<Screen, () => void>();
-
   readonly #navigator: StackView;
   readonly #dialogs: DialogStack;
+  // One handler per stack, so a redraw does not rebind the listener: only the top screen's back
+  // control can be used, and it closes the top screen of its stack.
+  readonly #back: Readonly<Record<StackName, () => void>>;
 
   constructor(navigator: StackView, dialogs: DialogStack) {
     this.#navigator = navigator;
     this.#dialogs = dialogs;
+    this.#back = { main: () => navigator.pop("main"), modal: () => navigator.pop("modal") };
   }
 
   /** Both stacks and the open dialogs, as they are now. */
@@ -53,12 +53,6 @@ export class AppDrawing {
       <div class="dialogs" ?hidden=${!dialogOpen}>${alertView.draw(dialogs)}</div>`;
   }
 
-  /** Lets go of the handlers of whatever is no longer open. */
-  forgetClosed(): void {
-    const { main, modal } = this.#navigator;
-    keepOnly(this.#backHandlers, new Set<unknown>([...main, ...modal]));
-  }
-
   // Stacks and dialogs only grow and shrink at their ends, so a keyed list keeps each screen's
   // elements as well as `repeat` would; `repeat` leaves a marker comment behind for every item
   // it removes, which an app that opens and closes screens all day cannot afford.
@@ -75,12 +69,7 @@ export class AppDrawing {
 
   #frame(stack: StackName, screen: Screen, hasBack: boolean, onTop: boolean) {
     const back = hasBack
-      ? html`<button
-          class="back"
-          type="button"
-          aria-label="Back"
-          @click=${this.#backFor(stack, screen)}
-        >
+      ? html`<button class="back" type="button" aria-label="Back" @click=${this.#back[stack]}>
           <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15.5 4 7.5 12l8 8" /></svg>
         </button>`
       : nothing;
@@ -115,24 +104,10 @@ export class AppDrawing {
       </main>
     </section>`;
   }
-
-  // One handler per screen, so a redraw does not rebind the listener.
-  #backFor(stack: StackName, screen: Screen): () => void {
-    let handler = this.#backHandlers.get(screen);
-    if (!handler) {
-      handler = () => this.#navigator.pop(stack);
-      this.#backHandlers.set(screen, handler);
-    }
-    return handler;
-  }
 }
 
 // The pinned controls follow the content in its scrolling flow: the stylesheet holds them at
 // their distances from the bottom where the screen is tall enough, and below the text where not.
 function pinned(controls: View) {
   return controls === nothing ? nothing : html`<div class="pinned">${controls}</div>`;
-}
-
-export function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
-  for (const key of map.keys()) if (!keys.has(key)) map.delete(key);
 }

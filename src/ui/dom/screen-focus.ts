@@ -1,7 +1,6 @@
 import type { AlertDialog, DialogStack } from "../dialogs";
 import type { StackView } from "../navigator";
 import type { Screen } from "../screen";
-import { keepOnly } from "./drawing";
 import { fallbackFocus, topPage } from "./focus-targets";
 
 /**
@@ -89,4 +88,10 @@ export class ScreenFocus {
       preventScroll: true,
     });
   }
+}
+
+// A plain map, emptied of whatever has closed at every redraw: a WeakMap's table does not shrink
+// back as its keys die, and screens open and close all day.
+function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
+  for (const key of map.keys()) if (!keys.has(key)) map.delete(key);
 }

@@ -121,7 +121,6 @@ export class AppView {
       fallbackFocus(page)?.focus({ preventScroll: true });
     }
     this.#screenFocus?.redrawn(focused);
-    this.#drawing.forgetClosed();
     for (const screen of this.#navigator.takeNotLoaded()) screen.ionViewDidLoad();
   }
 }
