@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => {
         "src/build-settings.ts",
         "src/ui/dom/screen-focus.ts",
       ]),
-      firstPagePlugin(),
+      firstPagePlugin(appSettings(settings), templatesMinified()),
       preloadStylesOnly(),
       privacyPage(settings.privacyContact, settings.privacyPublisher),
       androidBuildFile(kind, settings),

@@ -22,6 +22,7 @@ import { lateFacilities } from "./platform/web/late-facilities";
 import { startApp, type RunningApp } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
 import { AppView, followScreensWith } from "./ui/dom/view";
+import { LazyModule } from "./ui/lazy";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
@@ -105,8 +106,31 @@ const launch = (
     () => import("./build-settings").then((code) => code.settings),
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
+  if (app.view.waitsToTakeOver) takeOverThePage(app);
   return app;
 };
+
+// The page comes with the home screen drawn, and its own small script keeps the taps on it until
+// the app takes the markup over (src/platform/web/first-taps.ts). What that needs, the
+// renderer's hydration and its marks that the page's markup leaves out (ui/dom/take-over.ts), is
+// needed only then, so it is fetched apart, at once; every tap at home needs late code in any
+// case. The taps the page kept are then the app's, each as if it came now, with its wait counted
+// from the first of them.
+function takeOverThePage(app: RunningApp<AppView>): void {
+  import("./ui/dom/take-over")
+    .then(
+      (code) => code.hydratePage,
+      () => undefined,
+    )
+    .then((hydrate) => {
+      const [taps, since] = window.tavrelloFirstTaps?.() ?? [[], 0];
+      app.view.takeOver(hydrate);
+      LazyModule.begunBefore(performance.now() - since, () => {
+        // The same elements, unless they had to be drawn afresh.
+        for (const control of taps) if (control.isConnected) control.click();
+      });
+    });
+}
 
 // What the first screen does not need, fetched as soon as it can be without holding it up: so
 // that the game's code is here by the time "START EARNING" is tapped, and an article's words

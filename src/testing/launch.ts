@@ -78,12 +78,15 @@ export interface LaunchOptions extends Omit<FakePlatformOptions, "android"> {
   readonly settings?: () => Promise<AppSettings>;
   /** Told each time a load that a tap waits for fails, as the composition root is. */
   readonly failedWait?: () => void;
+  /** The markup the page comes with in the app's element, as the build writes it. */
+  readonly page?: string;
 }
 
 export function launchApp(options: LaunchOptions = {}): TestApp {
   const platform = createFakePlatform(options);
   const root = document.createElement("div");
   document.body.replaceChildren(root);
+  if (options.page) root.innerHTML = options.page;
   const app = startApp(
     platform,
     {

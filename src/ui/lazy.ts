@@ -3,6 +3,9 @@ import type { Timers } from "../platform/ports";
 /** A wait shorter than this shows nothing: an indicator that flashes up and goes reads as a flicker. */
 export const SLOW_WAIT_MS = 150;
 
+/** How long before it a wait that begins now began (`LazyModule.begunBefore`). */
+let waitedBefore = 0;
+
 /**
  * Code or content that loads apart from the first screen: fetched early, used once it is here.
  * A failed load is tried again at the next use. A use that has to wait is the user's wait: it
@@ -114,13 +117,31 @@ export class LazyModule<T> {
     this.prefetch();
   }
 
+  /**
+   * Runs `task`, counting each wait that it begins as begun `ms` earlier: the waits of taps that
+   * were made before the app could take them.
+   */
+  static begunBefore(ms: number, task: () => void): void {
+    waitedBefore = ms;
+    try {
+      task();
+    } finally {
+      waitedBefore = 0;
+    }
+  }
+
   // The timer is one of the app's events, so the indicator comes with that event's redraw. It is
   // never cancelled: once its wait has ended, it finds a later wait, or none, and does nothing.
   #beginWait(): void {
     const wait = ++this.#waits;
+    const left = SLOW_WAIT_MS - waitedBefore;
+    if (left <= 0) {
+      this.#slowWait = wait;
+      return;
+    }
     this.#timers?.setTimeout(() => {
       this.#slowWait = wait;
-    }, SLOW_WAIT_MS);
+    }, left);
   }
 }
 

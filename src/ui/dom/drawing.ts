@@ -20,7 +20,8 @@ export function drawAlertsWith(draw: typeof drawAlerts): void {
 
 /**
  * What the view draws of both stacks and the dialogs, with the handlers it binds, kept apart from
- * the document's own bookkeeping (focus, taps, keys, view.ts): it needs no document to draw.
+ * the document: the build draws the first screen with it too (build-plugins/first-page.ts), so
+ * the page's own markup is what the app would draw, and the app takes it over as it stands.
  */
 export class AppDrawing {
   readonly #navigator: StackView;

@@ -1,4 +1,4 @@
-import { render } from "lit-html";
+import { render, type TemplateResult } from "lit-html";
 import type { DialogStack } from "../dialogs";
 import type { StackView } from "../navigator";
 import type { Screen } from "../screen";
@@ -18,6 +18,9 @@ export function followScreensWith(kind: typeof ScreenFocus): void {
 const BURST_MS = 300;
 const BURST_PX = 24;
 
+/** Lit's hydration: binds a drawing to the markup drawn of it elsewhere. */
+type Hydrate = (view: TemplateResult, root: HTMLElement) => void;
+
 interface Burst {
   readonly control: Element | undefined;
   readonly x: number;
@@ -34,6 +37,12 @@ interface Burst {
  */
 export class AppView {
   readonly #drawing: AppDrawing;
+  /**
+   * Whether the page came with the first screen drawn (build-plugins/first-page.ts), until the
+   * app takes it over: meanwhile a redraw changes nothing in the page, and the first one's
+   * drawing, which the page's markup is, is kept here for the take-over.
+   */
+  #drawnByPage: TemplateResult | boolean;
   #shownTop: Screen | undefined;
   #screenFocus: ScreenFocus | undefined;
   /** The control a finger or button is down on. */
@@ -50,6 +59,8 @@ export class AppView {
     this.#navigator = navigator;
     this.#dialogs = dialogs;
     this.#drawing = new AppDrawing(navigator, dialogs);
+    // A page drawn at run time comes with the app's element empty.
+    this.#drawnByPage = root.hasChildNodes();
     // Before any handler, on the whole document, so that a click on an ad counts as well.
     root.ownerDocument.addEventListener("click", (event) => this.#guard(event), { capture: true });
     // A tap or a key is an event like any other: once its handler has run, the app redraws.
@@ -101,7 +112,35 @@ export class AppView {
     }
   }
 
+  /** Whether the page came with the first screen drawn, and the view has yet to take it over. */
+  get waitsToTakeOver(): boolean {
+    return this.#drawnByPage !== false;
+  }
+
+  /**
+   * Takes over the markup the page came with, as it stands (nodes, focus and all): `hydrate`
+   * binds the first redraw's handlers to it, and the view draws what has changed since. Without
+   * it (its code could not be had), or should the markup not match after all, it is drawn afresh.
+   */
+  takeOver(hydrate?: Hydrate): void {
+    const first = this.#drawnByPage;
+    this.#drawnByPage = false;
+    try {
+      // Throws without the renderer's code, or on markup that does not match after all.
+      (hydrate as Hydrate)(first as TemplateResult, this.#root);
+    } catch {
+      // A hydration that fails leaves no mark of its own on the root, only the page's nodes.
+      this.#root.replaceChildren();
+    }
+    this.redraw();
+  }
+
   redraw(): void {
+    if (this.#drawnByPage) {
+      // Until the markup is taken over, the page shows the first screen as the app would.
+      if (this.#drawnByPage === true) this.#drawnByPage = this.#drawing.draw();
+      return;
+    }
     const modalOpen = this.#navigator.modal.length > 0;
     const focused = this.#root.ownerDocument.activeElement;
     render(this.#drawing.draw(), this.#root);
