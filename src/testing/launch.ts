@@ -14,15 +14,15 @@ import {
 } from "../platform/fake/fake-platform";
 import { drawAlerts } from "../ui/dom/alert-drawing";
 import { drawAlertsWith } from "../ui/dom/drawing";
-import { ScreenFocus } from "../ui/dom/screen-focus";
-import { AppView, followScreensWith } from "../ui/dom/view";
+import * as ABOVE_HOME from "../ui/dom/above-home";
+import { AppView, viewAboveHomeWith } from "../ui/dom/view";
 import type { UtilsProvider } from "../features/gift-game/utils-provider";
 import type { Screen } from "../ui/screen";
 
-// The late code brings the drawing of alerts and the focus among screens in the app (main.ts);
-// here they are at hand.
+// The late code brings the drawing of alerts and what the view needs for screens above home in
+// the app (main.ts); here they are at hand.
 drawAlertsWith(drawAlerts);
-followScreensWith(ScreenFocus);
+viewAboveHomeWith(ABOVE_HOME);
 
 export const TEST_SETTINGS: AppSettings = {
   units: {

@@ -1,6 +1,7 @@
 import { html, noChange, nothing, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
 import type { DialogStack } from "../dialogs";
+import type { backControl } from "./above-home";
 import type { drawAlerts } from "./alert-drawing";
 import type { StackName, StackView } from "../navigator";
 import type { Screen, View } from "../screen";
@@ -16,6 +17,14 @@ const alertView: { draw: typeof drawAlerts } = {
 /** Gives the view the drawing of alerts, from the code of what opens them. */
 export function drawAlertsWith(draw: typeof drawAlerts): void {
   alertView.draw = draw;
+}
+
+// Only late code opens a screen above the first of its stack, and it brings the back control.
+const backView: { draw?: typeof backControl } = {};
+
+/** Gives the view the drawing of the back control, from the code of what opens such screens. */
+export function drawBackWith(draw: typeof backControl): void {
+  backView.draw = draw;
 }
 
 /**
@@ -69,11 +78,7 @@ export class AppDrawing {
   }
 
   #frame(stack: StackName, screen: Screen, hasBack: boolean, onTop: boolean) {
-    const back = hasBack
-      ? html`<button class="back" type="button" aria-label="Back" @click=${this.#back[stack]}>
-          <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15.5 4 7.5 12l8 8" /></svg>
-        </button>`
-      : nothing;
+    const back = hasBack ? (backView.draw?.(this.#back[stack]) ?? nothing) : nothing;
     const titleBar =
       screen.title === null
         ? nothing

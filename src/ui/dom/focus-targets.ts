@@ -1,5 +1,5 @@
 // Where focus goes on a screen, for the view at home and for the code that follows the screens
-// after it (screen-focus.ts).
+// after it (above-home.ts).
 
 /** The top screen's element in the stack that shows: the modal layer's, while it is open. */
 export function topPage(root: Element, modalOpen: boolean): Element | null | undefined {

@@ -2,16 +2,20 @@ import { render, type TemplateResult } from "lit-html";
 import type { DialogStack } from "../dialogs";
 import type { StackView } from "../navigator";
 import type { Screen } from "../screen";
-import { AppDrawing } from "./drawing";
+import type * as AboveHome from "./above-home";
+import { AppDrawing, drawBackWith } from "./drawing";
 import { fallbackFocus, topPage } from "./focus-targets";
-import type { ScreenFocus } from "./screen-focus";
 
-// Only late code opens screens above home and dialogs, and it brings what follows them.
-const screenFocus: { kind?: typeof ScreenFocus } = {};
+// Only late code opens screens above home and dialogs, and it brings what they need of the view.
+const screenFocus: { kind?: typeof AboveHome.ScreenFocus } = {};
 
-/** Gives the view focus and Escape among screens and dialogs, from the code of what opens them. */
-export function followScreensWith(kind: typeof ScreenFocus): void {
-  screenFocus.kind = kind;
+/**
+ * Gives the view what screens above home and dialogs need of it (the back control, focus and
+ * Escape among them), from the code of what opens them.
+ */
+export function viewAboveHomeWith(code: typeof AboveHome): void {
+  screenFocus.kind = code.ScreenFocus;
+  drawBackWith(code.backControl);
 }
 
 /** How long after a tap the next one still belongs to its burst, and how near the first. */
@@ -44,7 +48,7 @@ export class AppView {
    */
   #drawnByPage: TemplateResult | boolean;
   #shownTop: Screen | undefined;
-  #screenFocus: ScreenFocus | undefined;
+  #screenFocus: AboveHome.ScreenFocus | undefined;
   /** The control a finger or button is down on. */
   #pressed: Element | undefined;
   /** The latest burst of taps: where its first landed and on what, its taps, and its latest's time. */

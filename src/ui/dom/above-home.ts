@@ -1,13 +1,20 @@
+// What the view needs only once there are screens above home or dialogs: the back control, focus
+// among them, and Escape. Only late code opens them, so this comes with it (`viewAboveHomeWith`):
+// until then home alone shows, with no back control, where Escape closes nothing and focus stays
+// where it is.
+import { html } from "lit-html";
 import type { AlertDialog, DialogStack } from "../dialogs";
 import type { StackView } from "../navigator";
 import type { Screen } from "../screen";
 import { fallbackFocus, topPage } from "./focus-targets";
 
-/**
- * Focus as screens and dialogs come and go, and Escape, the keyboard's device back. Only late
- * code opens a screen above home or a dialog, so this comes with it (`followScreensWith`):
- * until then home alone shows, where Escape closes nothing and focus stays where it is.
- */
+/** The title bar's back control of a screen above the first of its stack. */
+export const backControl = (close: () => void) =>
+  html`<button class="back" type="button" aria-label="Back" @click=${close}>
+    <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15.5 4 7.5 12l8 8" /></svg>
+  </button>`;
+
+/** Focus as screens and dialogs come and go, and Escape, the keyboard's device back. */
 export class ScreenFocus {
   /** Where focus was in each covered screen, to give it back when the screen shows again. */
   readonly #focusWithin = new Map<Screen, HTMLElement>();
