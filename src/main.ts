@@ -21,7 +21,7 @@ import type { Platform } from "./platform/ports";
 import { lateFacilities } from "./platform/web/late-facilities";
 import { startApp, type RunningApp } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
-import { AppView } from "./ui/dom/view";
+import { AppView, viewAboveHomeWith } from "./ui/dom/view";
 import { LazyModule } from "./ui/lazy";
 
 const root = document.getElementById("app");
@@ -69,6 +69,10 @@ const openJournal = () =>
     .then((j) => j.openJournal(window, () => window.localStorage, store))
     .catch(() => undefined));
 
+// Only the chooser's and the game's code open screens above home, and dialogs: what the view needs
+// for them (their back control, focus and Escape among them) comes with either.
+const aboveHome = () => import("./ui/dom/above-home").then(viewAboveHomeWith);
+
 // In a browser, `browser` says what to do when a load that a tap waits for fails; in the Android
 // app, `storeFilled` settles once the record is in memory.
 const launch = (
@@ -84,10 +88,12 @@ const launch = (
       giftGame: () =>
         Promise.all([
           import("./features/gift-game"),
-          import("./ui/dom/alert-drawing").then((code) => drawAlertsWith(code.drawAlert)),
+          import("./ui/dom/alert-drawing").then((code) => drawAlertsWith(code.drawAlerts)),
+          aboveHome(),
           browser && openJournal(),
         ]).then(([game]) => game),
-      methods: () => import("./features/catalogue/methods"),
+      methods: () =>
+        Promise.all([import("./features/catalogue/methods"), aboveHome()]).then(([code]) => code),
       // Every screen of the chooser's and the game's chunks waits for these: the ad service's
       // code, the late facilities' (in the Android app the device's own stand in for most of
       // them) and there the record, which those screens alone use, read into memory.
