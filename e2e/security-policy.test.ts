@@ -98,7 +98,7 @@ describe("the content security policy", () => {
     const look = async () => visited.add(await app.topScreen());
 
     await look();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await look();
     // An interstitial and a banner, each shown by the preview SDK.
     await app.advance(1000 + LOAD);

@@ -12,14 +12,17 @@ import {
   type FakePlatform,
   type FakePlatformOptions,
 } from "../platform/fake/fake-platform";
-import { drawAlert } from "../ui/dom/alert-drawing";
+import { drawAlerts } from "../ui/dom/alert-drawing";
 import { drawAlertsWith } from "../ui/dom/drawing";
-import { AppView } from "../ui/dom/view";
+import * as ABOVE_HOME from "../ui/dom/above-home";
+import { AppView, viewAboveHomeWith } from "../ui/dom/view";
 import type { UtilsProvider } from "../features/gift-game/utils-provider";
 import type { Screen } from "../ui/screen";
 
-// The game's code brings the drawing of alerts in the app (main.ts); here it is all at hand.
-drawAlertsWith(drawAlert);
+// The late code brings the drawing of alerts and what the view needs for screens above home in
+// the app (main.ts); here they are at hand.
+drawAlertsWith(drawAlerts);
+viewAboveHomeWith(ABOVE_HOME);
 
 export const TEST_SETTINGS: AppSettings = {
   units: {

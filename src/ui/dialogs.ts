@@ -11,6 +11,8 @@ export interface AlertDialog {
   /** As written, "<br>" and all: its drawing cuts it into lines (`linesOf`). */
   readonly message: MixedText;
   readonly button: ShownText;
+  /** Closes it as its button does: one function for the dialog's life, so a redraw binds no new one. */
+  readonly close: () => void;
 }
 
 /**
@@ -28,7 +30,13 @@ export class DialogStack implements AlertDialogs {
   }
 
   show(title: ShownText, message: MixedText, button: ShownText): void {
-    this.open.push(Object.freeze({ title, message, button }));
+    const dialog: AlertDialog = Object.freeze({
+      title,
+      message,
+      button,
+      close: () => this.close(dialog),
+    });
+    this.open.push(dialog);
     this.#back?.opened();
   }
 

@@ -1,17 +1,20 @@
 import { html, nothing, type TemplateResult } from "lit-html";
+import { keyed } from "lit-html/directives/keyed.js";
 import { linesOf, type AlertLine } from "../alert-lines";
 import type { AlertDialog } from "../dialogs";
 
 /**
- * An open alert dialog as the view draws it. Only the game opens alerts, so this comes with the
- * game's code (`drawAlertsWith`) rather than with the first screen's.
+ * The open alert dialogs as the view draws them, oldest first; only the newest can be used. Only
+ * the game opens alerts, so this comes with the game's code (`drawAlertsWith`) rather than with
+ * the first screen's.
  */
-export function drawAlert(
-  dialog: AlertDialog,
-  index: number,
-  onTop: boolean,
-  close: () => void,
-): TemplateResult {
+export function drawAlerts(dialogs: readonly AlertDialog[]) {
+  return dialogs.map((dialog, index) =>
+    keyed(dialog, drawAlert(dialog, index, index === dialogs.length - 1)),
+  );
+}
+
+function drawAlert(dialog: AlertDialog, index: number, onTop: boolean): TemplateResult {
   const id = `alert-${index}`;
   const { button } = dialog;
   return html`<div class="alert-backdrop" ?inert=${!onTop}>
@@ -27,7 +30,7 @@ export function drawAlert(
         ${linesOf(dialog.message).map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
       </p>
       <div class="alert-buttons" lang=${button.lang}>
-        <button type="button" @click=${close}>${button.text}</button>
+        <button type="button" @click=${dialog.close}>${button.text}</button>
       </div>
     </div>
   </div>`;

@@ -1,8 +1,22 @@
 import { render, type TemplateResult } from "lit-html";
-import type { AlertDialog, DialogStack } from "../dialogs";
+import type { DialogStack } from "../dialogs";
 import type { StackView } from "../navigator";
 import type { Screen } from "../screen";
-import { AppDrawing, keepOnly } from "./drawing";
+import type * as AboveHome from "./above-home";
+import { AppDrawing, drawBackWith } from "./drawing";
+import { fallbackFocus, topPage } from "./focus-targets";
+
+// Only late code opens screens above home and dialogs, and it brings what they need of the view.
+const screenFocus: { kind?: typeof AboveHome.ScreenFocus } = {};
+
+/**
+ * Gives the view what screens above home and dialogs need of it (the back control, focus and
+ * Escape among them), from the code of what opens them.
+ */
+export function viewAboveHomeWith(code: typeof AboveHome): void {
+  screenFocus.kind = code.ScreenFocus;
+  drawBackWith(code.backControl);
+}
 
 /** How long after a tap the next one still belongs to its burst, and how near the first. */
 const BURST_MS = 300;
@@ -33,12 +47,8 @@ export class AppView {
    * drawing, which the page's markup is, is kept here for the take-over.
    */
   #drawnByPage: TemplateResult | boolean;
-  /** Where focus was in each covered screen, to give it back when the screen shows again. */
-  readonly #focusWithin = new Map<Screen, HTMLElement>();
   #shownTop: Screen | undefined;
-  #shownDialog: AlertDialog | undefined;
-  /** Where focus was when the first of the open dialogs came up. */
-  #focusBeforeDialogs: HTMLElement | undefined;
+  #screenFocus: AboveHome.ScreenFocus | undefined;
   /** The control a finger or button is down on. */
   #pressed: Element | undefined;
   /** The latest burst of taps: where its first landed and on what, its taps, and its latest's time. */
@@ -59,8 +69,6 @@ export class AppView {
     root.ownerDocument.addEventListener("click", (event) => this.#guard(event), { capture: true });
     // A tap or a key is an event like any other: once its handler has run, the app redraws.
     root.addEventListener("click", () => this.redraw());
-    // Listened for on the whole document, since focus rests on the body after a tap on text.
-    root.ownerDocument.addEventListener("keydown", (event) => this.#escape(event));
     // A touch browser holds :active back until it knows a touch is no scroll, or never sets it,
     // so the control under a finger is marked pressed at once, until the finger lifts or scrolls.
     root.addEventListener("pointerdown", (event) => this.#press(event.target));
@@ -108,21 +116,6 @@ export class AppView {
     }
   }
 
-  /** Escape is the keyboard's device back; what it closes, the navigator decides. */
-  #escape(event: KeyboardEvent): void {
-    if (event.key !== "Escape" || event.defaultPrevented || event.repeat) return;
-    const doc = this.#root.ownerDocument;
-    const target = event.target;
-    const ours =
-      target instanceof Node &&
-      (this.#root.contains(target) || target === doc.body || target === doc.documentElement);
-    // A key meant for something else on the page: an ad, which closes by itself on Escape.
-    if (!ours || !this.#root.isConnected || doc.querySelector("dialog[open]")) return;
-    if (!this.#navigator.deviceBack("key")) return;
-    event.preventDefault();
-    this.redraw();
-  }
-
   /** Whether the page came with the first screen drawn, and the view has yet to take it over. */
   get waitsToTakeOver(): boolean {
     return this.#drawnByPage !== false;
@@ -156,69 +149,22 @@ export class AppView {
     const focused = this.#root.ownerDocument.activeElement;
     render(this.#drawing.draw(), this.#root);
     const lost = focused instanceof HTMLElement && !focused.isConnected;
-    this.#moveFocus(focused, modalOpen, lost);
-    this.#moveDialogFocus(focused);
-    this.#drawing.forgetClosed();
-    const { main, modal } = this.#navigator;
-    keepOnly(this.#focusWithin, new Set<unknown>([...main, ...modal]));
-    for (const screen of this.#navigator.takeNotLoaded()) screen.ionViewDidLoad();
-  }
-
-  // Focus goes to the newest dialog's button, and when the last dialog closes, back to where it
-  // was before the first one came up.
-  #moveDialogFocus(focused: Element | null): void {
-    const before = this.#shownDialog;
-    const top = this.#dialogs.top;
-    if (top === before) return;
-    this.#shownDialog = top;
-    if (top) {
-      if (!before && focused instanceof HTMLElement && this.#root.contains(focused)) {
-        this.#focusBeforeDialogs = focused;
-      }
-      this.#root.querySelector<HTMLElement>(".dialogs > :last-child button")?.focus();
-      return;
-    }
-    const back = this.#focusBeforeDialogs;
-    this.#focusBeforeDialogs = undefined;
-    const page = this.#topPage();
-    (back?.isConnected && page?.contains(back) ? back : this.#fallbackFocus(page))?.focus({
-      preventScroll: true,
-    });
-  }
-
-  // Focus follows the top screen: into a new screen's heading, and back to where it was in a
-  // screen that shows again, so keyboard and screen-reader users keep their place.
-  // A control that went away with the redraw hands focus to the screen's own choice of control.
-  #moveFocus(focused: Element | null, modalOpen: boolean, lost: boolean): void {
+    // Made once the late code has brought it, before any screen above home or dialog opens.
+    const Follow = screenFocus.kind;
+    this.#screenFocus ??=
+      Follow && new Follow(this.#root, this.#navigator, this.#dialogs, () => this.redraw());
     const before = this.#shownTop;
     const top = this.#navigator.top;
-    if (top === before) {
-      if (lost) this.#fallbackFocus(this.#topPage())?.focus({ preventScroll: true });
-      return;
-    }
     this.#shownTop = top;
-    if (!before || !top) return;
-    if (focused instanceof HTMLElement && this.#root.contains(focused)) {
-      this.#focusWithin.set(before, focused);
+    if (top !== before) {
+      if (before && top) this.#screenFocus?.topChanged(before, top, focused, modalOpen);
+    } else if (lost) {
+      // A control that went away with the redraw hands focus to the screen's own choice.
+      const page = topPage(this.#root, this.#navigator.modal.length > 0);
+      fallbackFocus(page)?.focus({ preventScroll: true });
     }
-    const page = this.#topPage(modalOpen);
-    const remembered = this.#focusWithin.get(top);
-    const target =
-      remembered?.isConnected && page?.contains(remembered)
-        ? remembered
-        : page?.querySelector<HTMLElement>("h1");
-    target?.focus({ preventScroll: true });
-  }
-
-  #topPage(modalOpen = this.#navigator.modal.length > 0): Element | null | undefined {
-    return this.#root.querySelector(modalOpen ? ".stack-modal" : ".stack-main")?.lastElementChild;
-  }
-
-  #fallbackFocus(page: Element | null | undefined): HTMLElement | null | undefined {
-    return (
-      page?.querySelector<HTMLElement>("[data-takes-focus]") ??
-      page?.querySelector<HTMLElement>("h1")
-    );
+    this.#screenFocus?.redrawn(focused);
+    for (const screen of this.#navigator.takeNotLoaded()) screen.ionViewDidLoad();
   }
 }
 
