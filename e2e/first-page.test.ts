@@ -92,6 +92,22 @@ describe("the home screen drawn by the page", () => {
     expect(await app.lines()).toEqual(["Hello AdService Provider", "ionViewDidLoad OpenappPage"]);
   });
 
+  test("is drawn afresh by the app when the take-over's code cannot be had, and answers taps", async () => {
+    const app = await browser.open({
+      blockServiceWorkers: true,
+      beforeLoad: async (page) => {
+        await watchHome(page);
+        await page.route("**/assets/take-over-*.js", (route) => route.abort());
+      },
+    });
+    await takenOver(app);
+    expect(await app.page.evaluate(() => window.__redrawn)).toBeGreaterThan(0);
+    await app.waitForChooserCode();
+    await app.button("EARNING METHODS").click();
+    await app.waitForScreen("page-openapp");
+    expect(await app.page.locator("section.page-home").count()).toBe(1);
+  });
+
   test("answers taps before the app has taken it over: the wait shows and stays through the take-over, then the game opens once", async () => {
     let releaseTakeOver = () => {};
     let releaseGame = () => {};
