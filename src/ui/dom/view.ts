@@ -27,6 +27,8 @@ export class AppView {
   /** Where focus was in each covered screen, to give it back when the screen shows again. */
   private readonly focusWithin = new Map<Screen, HTMLElement>();
   private shownTop: Screen | undefined;
+  /** The element of the screen that was on top at the latest redraw. */
+  private shownTopPage: Element | null | undefined;
   private shownDialog: AlertDialog | undefined;
   /** Where focus was when the first of the open dialogs came up. */
   private focusBeforeDialogs: HTMLElement | undefined;
@@ -112,14 +114,27 @@ export class AppView {
   redraw(): void {
     const modalOpen = this.navigator.modal.length > 0;
     const focused = this.root.ownerDocument.activeElement;
+    this.releaseFocusOfClosed(focused);
     render(this.drawing.draw(), this.root);
     const lost = focused instanceof HTMLElement && !focused.isConnected;
     this.moveFocus(focused, modalOpen, lost);
+    this.shownTopPage = this.topPage();
     this.moveDialogFocus(focused);
     this.drawing.forgetClosed();
     const { main, modal } = this.navigator;
     keepOnly(this.focusWithin, new Set<unknown>([...main, ...modal]));
     for (const screen of this.navigator.takeNotLoaded()) screen.ionViewDidLoad();
+  }
+
+  // A closed screen's elements go with the redraw, and focus moves on after it. Let go of focus
+  // first, while the page's style is still clean: a focused element taken out mid-render makes
+  // the browser work out the style of the half-drawn page, and then again once focus lands.
+  private releaseFocusOfClosed(focused: Element | null): void {
+    const closed = this.shownTop;
+    if (!closed || !(focused instanceof HTMLElement)) return;
+    const { main, modal } = this.navigator;
+    if (main.includes(closed) || modal.includes(closed)) return;
+    if (this.shownTopPage?.contains(focused)) focused.blur();
   }
 
   // Focus goes to the newest dialog's button, and when the last dialog closes, back to where it
