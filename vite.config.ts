@@ -45,8 +45,14 @@ export default defineConfig(({ mode }) => {
         "src/features/catalogue/articles/index.ts",
         "src/platform/web/late.ts",
         "src/ads/ad-service.ts",
+        "src/build-settings.ts",
+        // The chooser's and the game's first openings wait for this.
+        "src/ui/dom/above-home.ts",
+        // The game's first opening waits for these too.
+        "src/ui/dom/alert-drawing.ts",
+        "src/platform/web/journal.ts",
       ]),
-      firstPagePlugin(),
+      firstPagePlugin(appSettings(settings), templatesMinified()),
       preloadStylesOnly(),
       privacyPage(settings.privacyContact, settings.privacyPublisher),
       androidBuildFile(kind, settings),

@@ -37,10 +37,10 @@ describe("the files fetched after the first paint", () => {
     );
   });
 
-  it("are applied if stylesheets, and fetched and compiled if scripts", () => {
+  it("are applied if stylesheets, and fetched but not compiled if scripts", () => {
     expect(laterLinks(["assets/game.css", "assets/game.js"], "/")).toEqual([
       ["/assets/game.css", "stylesheet"],
-      ["/assets/game.js", "modulepreload"],
+      ["/assets/game.js", "preload"],
     ]);
   });
 });

@@ -1,5 +1,6 @@
-// What the first screen does not need is fetched once it has been painted, but run only when it
-// is used (src/main.ts), so memory holds no objects of code that has not run. The entry script
+// What the first screen does not need is fetched once it has been painted, but neither compiled
+// nor run until it is used (src/main.ts), so the page's heap holds nothing of code that has not
+// run: a script's bytes wait in the page's own preload cache, which a module's import takes. The entry script
 // carries the list of those files, whose names it holds already for its imports, and makes their
 // links when the time comes. (Vite fills in the late imports' stylesheets the same way, after the
 // chunks have their names: each name in the list stands in the entry's own imports too, so the
@@ -42,12 +43,14 @@ export function filesToFetchLater(
 }
 
 /**
- * The links for `files`, each under `base`, as `[href, rel]`. A script is fetched and compiled,
- * not run: the import finds it in the page's own module map, however the host lets it be cached.
- * A stylesheet is applied at once, as the late screens' rules touch nothing on the others.
+ * The links for `files`, each under `base`, as `[href, rel]`. A script is preloaded, fetched but
+ * not compiled (a module preload would compile it, and keep its code and strings on the heap):
+ * the import finds it in the page's preload cache, however the host lets it be cached, provided
+ * the link asks in the mode a module's own fetch has (src/main.ts). A stylesheet is applied at
+ * once, as the late screens' rules touch nothing on the others.
  */
 export function laterLinks(files: readonly string[], base: string): [string, string][] {
-  return files.map((file) => [base + file, file.endsWith(".js") ? "modulepreload" : "stylesheet"]);
+  return files.map((file) => [base + file, file.endsWith(".js") ? "preload" : "stylesheet"]);
 }
 
 /** Build only: the dev server serves every module on request, and nothing is late there. */

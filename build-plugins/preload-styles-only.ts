@@ -4,8 +4,9 @@
 // and they are all the helper fetches; Vite's own helper weighs a twentieth of the first load, so
 // a small one stands in. It fetches a sheet beside its chunk unless the page has it, and resolves
 // once both are here, so a late screen never draws unstyled. It is called once a load, and again
-// only after a failed one. A failure is told as Vite's helper tells it, by a "vite:preloadError"
-// event on the window, and then passed on: the app shows its message whatever a listener does.
+// only after a failed one. A failure is passed on as it came: the app shows its message, and asks
+// whether a new version has shipped (src/platform/web/new-version.ts), so it tells no
+// "vite:preloadError" event, which Vite's helper tells for a page to make up its own mind.
 import type { Plugin } from "vite";
 
 const HELPER = "\0vite/preload-helper.js";
@@ -36,15 +37,7 @@ const helper = (base: string) => `const sheet = (file) => {
       });
 };
 export const __vitePreload = (load, deps = []) =>
-  Promise.all([load(), ...deps.map(sheet)]).then(
-    ([module]) => module,
-    (error) => {
-      const event = new Event("vite:preloadError", { cancelable: true });
-      event.payload = error;
-      window.dispatchEvent(event);
-      throw error;
-    },
-  );`;
+  Promise.all([load(), ...deps.map(sheet)]).then(([module]) => module);`;
 
 export function preloadStylesOnly(): Plugin {
   let base = "/";

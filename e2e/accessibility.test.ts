@@ -197,7 +197,7 @@ describe.each<Theme>(["light", "dark"])(
 
     test("the preview interstitial and banner", async () => {
       const app = await openIn(theme, { userAgent: ANDROID_UA });
-      await app.button("EARNING METHODS").click();
+      await app.openChooser();
       await app.advance(1000 + PREVIEW_AD_DELAY_MS);
       expect(await app.interstitials().count()).toBe(1);
       expect(await app.banner().count()).toBe(1);

@@ -30,7 +30,7 @@ describe.each([
   test("the chooser asks one second after it opens, and each ad shows once loaded", async () => {
     const app = await browser.open({ userAgent });
     const t0 = await app.mark();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     expect(await app.linesSince(t0)).toEqual([
       [0, "Hello AdService Provider"],
       [0, "ionViewDidLoad OpenappPage"],
@@ -87,7 +87,7 @@ describe("the schedule keeps its timers", () => {
   test("a chooser closed within its first second still makes both requests", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     const t0 = await app.mark();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.advance(500);
     await app.deviceBack();
     expect(await app.topScreen()).toBe("page-home");
@@ -117,7 +117,7 @@ describe("the schedule keeps its timers", () => {
   test("FULL TIME pressed within the chooser's first second: three requests, in order", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     const t0 = await app.mark();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.advance(400);
     await app.button("FULL TIME").click();
     await app.advance(5000);
@@ -137,7 +137,7 @@ describe("the schedule keeps its timers", () => {
   test("one ad at a time: one loaded while another is up is reported and never shown, nothing under it is reachable", async () => {
     const app = await browser.open();
     const t0 = await app.mark();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.advance(400);
     await app.button("FULL TIME").click();
     await app.advance(1400 + LOAD);
@@ -205,7 +205,7 @@ describe("the schedule keeps its timers", () => {
 
   test("the browser's back closes a shown ad first, then the screens beneath it, one a back", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.advance(1000 + LOAD);
     // The chooser's ad, whose request came first; the list's is not shown while it is up.
@@ -234,7 +234,7 @@ describe("the schedule keeps its timers", () => {
 
   test("a list left with its Back within a second still asks; the chooser does not again", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.advance(1000 + LOAD);
     await closeAds(app);
 
@@ -253,7 +253,7 @@ describe("the schedule keeps its timers", () => {
 
   test("each opening of an article asks once; going back to the list asks nothing", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.advance(1000 + LOAD);
     await closeAds(app);
@@ -283,7 +283,7 @@ describe.each(Object.entries(LIST_BUTTONS).map(([list, methods]) => ({ list, met
   ({ list, methods }) => {
     test("each asks for one interstitial one second after it opens, and no banner", async () => {
       const app = await browser.open({ userAgent: ANDROID_UA });
-      await app.button("EARNING METHODS").click();
+      await app.openChooser();
       await app.button(list).click();
       await app.advance(1000 + LOAD);
       await closeAds(app);

@@ -45,7 +45,7 @@ describe("the native adapters' chunk", () => {
       })
       .toBe(0);
     expect(await app.topScreen()).toBe("page-home");
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     expect(await app.topScreen()).toBe("page-openapp");
     // The status bar plugin has no web form: the one fallback, with its one line.
     expect((await app.lines()).filter((line) => line.includes("plugin"))).toEqual([
@@ -82,7 +82,7 @@ describe("the native adapters' chunk", () => {
     const lines = await app.lines();
     expect(lines.filter((line) => line.startsWith("The native adapters"))).toHaveLength(1);
     expect(lines.filter((line) => line.startsWith("The splash screen"))).toEqual([]);
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     expect(await app.topScreen()).toBe("page-openapp");
   });
 });

@@ -6,7 +6,7 @@ import { useBrowser, type App } from "./harness";
 const browser = useBrowser();
 
 async function openArticle(app: App, label: string): Promise<void> {
-  await app.button("EARNING METHODS").click();
+  await app.openChooser();
   await app.button("FULL TIME").click();
   await app.button(label).click();
   await app.page.locator('section.page:not([inert]) article:not([aria-busy="true"])').waitFor();

@@ -24,7 +24,7 @@ async function goOnline(app: App): Promise<void> {
 describe("losing the connection", () => {
   test("every loss shows the system alert; nothing is written and no screen closes", async () => {
     const app = await browser.open({ connectionType: "wifi" });
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     const mark = await app.mark();
 
     await goOffline(app);
@@ -142,7 +142,7 @@ describe.each([
     await app.waitForChooserCode();
     await goOffline(app);
     const mark = await app.mark();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.advance(1000 + LOAD);
     expect(await app.linesSince(mark)).toEqual([
       [0, "Hello AdService Provider"],

@@ -40,7 +40,7 @@ const LATE = [
     files: "**/assets/articles-*.js",
     waitedOn: "section.page-makeapp",
     async wait(app: App) {
-      await app.button("EARNING METHODS").click();
+      await app.openChooser();
       await app.button("FULL TIME").click();
       await app.button("Make Android apps").click();
     },
@@ -84,6 +84,7 @@ describe("a tap", () => {
 
     await touch("touchStart", methods);
     await touch("touchEnd", methods);
+    await app.waitForScreen("page-openapp");
     expect(await app.topScreen()).toBe("page-openapp");
     await touch("touchStart", app.button("FULL TIME"));
     expect(await filterOf(app.button("FULL TIME"))).toBe(PRESSED);
@@ -195,7 +196,7 @@ describe("on a slow 3G connection", () => {
     });
     await expect.poll(() => late.sort(), { timeout: 20_000 }).toEqual(["articles", "gift-game"]);
 
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.button("Make Android apps").click();
     const article = app.page.locator("section.page-makeapp article");

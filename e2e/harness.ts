@@ -211,15 +211,29 @@ export class App {
   }
 
   /**
-   * Waits until the code of the chooser and the lists is here: it is fetched and run once the home
-   * screen has been painted, and "EARNING METHODS" waits for it until then.
+   * Waits until the code that opening the chooser takes is here: the chooser's and the lists',
+   * the ad service's, the build settings and the preview ads', which are fetched once the home
+   * screen has been painted, and run at the first tap of "EARNING METHODS", which then opens the
+   * chooser within a few milliseconds. A test that opens it offline calls this first.
    */
   async waitForChooserCode(): Promise<void> {
-    // The app imports the chunk as it lists it for fetching: once this import has resolved, so
-    // has the app's. (Given as text, so that the test runner leaves the import alone.)
-    const link = this.page.locator('link[rel="modulepreload"][href*="/assets/methods-"]');
-    const href = await link.getAttribute("href");
-    await this.page.evaluate(`import(${JSON.stringify(href)}).then(() => true)`);
+    // Each import is the app's own: the page's module map keeps one copy of a module, so the
+    // app's later import finds it run. (Given as text, so that the test runner leaves it alone.)
+    const links = this.page.locator('link[rel="preload"][as="script"]');
+    await links.first().waitFor({ state: "attached" });
+    const chunks = (
+      await links.evaluateAll((all) => all.map((l) => l.getAttribute("href")))
+    ).filter((href) => /\/assets\/(methods|ad-service|build-settings|late)-/.test(href ?? ""));
+    if (chunks.length !== 4) throw new Error(`The chooser's chunks are not all listed: ${chunks}`);
+    await this.page.evaluate(
+      `Promise.all(${JSON.stringify(chunks)}.map((href) => import(href))).then(() => true)`,
+    );
+  }
+
+  /** Taps "EARNING METHODS" and waits for the chooser: its code runs at its first use. */
+  async openChooser(): Promise<void> {
+    await this.button("EARNING METHODS").click();
+    await this.waitForScreen("page-openapp");
   }
 
   /** Taps "START EARNING" and waits for the game's screen: the game's code runs at its first use. */

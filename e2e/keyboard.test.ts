@@ -304,7 +304,7 @@ describe("Escape", () => {
     const depth = async () => (await app.history()).index - start.index;
     const escape = () => app.page.keyboard.press("Escape");
 
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.button("Searh Engine Optimization").click();
     await escape();
@@ -339,7 +339,7 @@ describe("Escape", () => {
   test("pressed quickly, before the browser has taken the first step back, still closes one screen each", async () => {
     const app = await browser.open();
     const start = await app.history();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("PART TIME").click();
     await app.button("Writing Job").click();
     await app.page.evaluate(() => {
@@ -353,7 +353,7 @@ describe("Escape", () => {
     await expect.poll(async () => (await app.history()).index).toBe(start.index);
 
     // No step is left over: the next screen opened closes with one back.
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.deviceBack();
     expect(await app.stacks()).toEqual({ main: ["page-home"], modal: [] });
     expect((await app.history()).index).toBe(start.index);

@@ -58,7 +58,7 @@ describe("at every size from 320×480 to 1366×1024", () => {
   test("every method screen in its Hindi edition, whose control reads English", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
     const found: Record<string, string[]> = {};
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     for (const list of ["FULL TIME", "PART TIME"]) {
       await app.button(list).click();
       for (const { label, selector } of METHOD_SCREENS.filter((s) => s.list.button === list)) {
@@ -127,7 +127,7 @@ describe("on a screen tall enough, the stacked buttons keep their distances from
     { size: { width: 1024, height: 1366 }, userAgent: DESKTOP_UA, banner: false },
   ])("$size.width×$size.height, banner: $banner", async ({ size, userAgent, banner }) => {
     const app = await browser.open({ userAgent, viewport: size });
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await letAdsCome(app);
     expect(await app.banner().count()).toBe(banner ? 1 : 0);
 

@@ -42,10 +42,10 @@ describe("the earning-methods path", () => {
     const address = app.page.url();
     const start = await app.history();
     await tag(app, "page-home", "home");
-    // The chooser opens at once only once its code is here.
+    // The chooser's code, fetched after the first paint, runs at this first tap.
     await app.waitForChooserCode();
 
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     expect(await app.stacks()).toEqual({ main: ["page-home"], modal: ["page-openapp"] });
     expect(await app.title().innerText()).toBe("Tavrello");
     expect(await app.reachableButtons()).toEqual(["FULL TIME", "PART TIME"]);
@@ -108,7 +108,7 @@ describe("the earning-methods path", () => {
   test("the device back walks down the modal layer one screen at a time", async () => {
     const app = await browser.open({ path: "/?from=e2e#somewhere" });
     const address = app.page.url();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await tag(app, "page-openapp", "chooser");
     await app.button("PART TIME").click();
     await tag(app, "page-parttm", "list");
@@ -135,7 +135,7 @@ describe("the earning-methods path", () => {
 
   test("an article opened, left and opened again is a new screen each time", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.button("Searh Engine Optimization").click();
     await tag(app, "page-seo", "first visit");
@@ -156,7 +156,7 @@ describe("the earning-methods path", () => {
 
   test("pressing FULL TIME again after going back makes a new list", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.button("Back").click();
     await app.button("FULL TIME").click();
@@ -176,7 +176,7 @@ describe("the earning-methods path", () => {
 describe("the chooser", () => {
   test("shows six lines over two outlined buttons in a fixed band near the bottom", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     const chooser = app.page.locator("section.page-openapp");
     expect(await chooser.locator(".intro h2, .intro .line").allInnerTexts()).toEqual(CHOOSER_LINES);
     expect(await chooser.getByRole("heading").allInnerTexts()).toEqual([
@@ -212,7 +212,7 @@ describe.each(
 )("the $list list", ({ list, selector, className, methods }) => {
   test("holds its buttons in order, and each opens its own method screen", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button(list).click();
     expect(await app.topScreen()).toBe(selector);
     expect(await app.reachableButtons()).toEqual(["Back", ...methods.map(({ label }) => label)]);
@@ -257,7 +257,7 @@ describe("article text", () => {
     { label: "YouTube Video", screen: "page-youtube", lines: 5 },
   ])("the tips under $label stand on $lines line(s)", async ({ label, screen, lines }) => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.button(label).click();
     const tips = await app.page.locator(`section.${screen}`).evaluate((section) => {
@@ -309,7 +309,7 @@ describe("the start-earning screen", () => {
 
   test("the chooser and the start-earning screen share one ad service", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.deviceBack();
     await app.startEarning();
     const lines = await app.lines();
@@ -402,7 +402,7 @@ describe("alerts and the device back", () => {
 describe("history moves other than back", () => {
   test("the browser's forward button closes nothing", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.deviceBack();
     expect(await app.topScreen()).toBe("page-openapp");
@@ -412,7 +412,7 @@ describe("history moves other than back", () => {
 
   test("a new fragment in the address closes nothing", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     // hashchange comes after the popstate of the same navigation.
     await app.page.evaluate(
       () =>
@@ -426,7 +426,7 @@ describe("history moves other than back", () => {
 
   test("quick steps back, the app's and the device's, each close exactly one screen", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.button("Make Android apps").click();
     // All three before the browser has handled the first history step.

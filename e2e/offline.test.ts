@@ -95,7 +95,7 @@ describe("without a connection, after one visit", () => {
     expect(await app.topScreen()).toBe("page-home");
     expect(await app.page.locator("#splash").count()).toBe(0);
 
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button("FULL TIME").click();
     await app.button("Searh Engine Optimization").click();
     const article = app.page.locator('section.page-seo article:not([aria-busy="true"])');

@@ -80,7 +80,7 @@ async function titleBar(app: App): Promise<string> {
 }
 
 async function openArticle(app: App, list: string, label: string): Promise<void> {
-  await app.button("EARNING METHODS").click();
+  await app.openChooser();
   await app.button(list).click();
   await app.button(label).click();
   await app.page.locator('section.page:not([inert]) article:not([aria-busy="true"])').waitFor();
@@ -109,7 +109,7 @@ describe("what a screen reader is given", () => {
 
   test("the chooser: the heading, then two sentences", async () => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     expect(await outline(app.page)).toEqual([
       `heading 2: ${CHOOSER_LINES[0]}`,
       `paragraph: ${chooserSentence}`,
@@ -128,7 +128,7 @@ describe("what a screen reader is given", () => {
     ["PART TIME", "Part-time methods"],
   ] as const)("the %s list is a region named %j, under the title Tavrello", async (list, name) => {
     const app = await browser.open();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.button(list).click();
     const tree = await outline(app.page);
     expect(tree[0]).toBe(`region "${name}"`);

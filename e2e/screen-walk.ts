@@ -31,7 +31,7 @@ export async function walkAllScreens(
   };
 
   await visit();
-  await app.button("EARNING METHODS").click();
+  await app.openChooser();
   await visit();
   for (const [list, labels] of Object.entries(LIST_BUTTONS)) {
     await app.button(list).click();

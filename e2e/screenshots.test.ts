@@ -113,7 +113,7 @@ describe("screenshots", () => {
 
   test("an article in its Hindi edition", async () => {
     const app = await browser.open({ userAgent: ANDROID_UA });
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.advance(1000 + LOAD);
     await app.button("Close ad").click();
     await app.button("FULL TIME").click();
@@ -156,7 +156,7 @@ describe("screenshots", () => {
     await app.button("Back").click();
 
     // The whole article: a window as tall as the screen's content shows it unscrolled.
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await app.advance(1000 + LOAD);
     await app.button("Close ad").click();
     await app.button("FULL TIME").click();
@@ -193,7 +193,7 @@ describe("screenshots", () => {
     await shoot(home.app, "home-load-failed");
 
     const article = await withLateFiles();
-    await article.app.button("EARNING METHODS").click();
+    await article.app.openChooser();
     await article.app.advance(1000 + LOAD);
     await article.app.button("Close ad").click();
     await article.app.button("FULL TIME").click();

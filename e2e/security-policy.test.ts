@@ -45,7 +45,7 @@ async function refusals(app: App): Promise<string[]> {
 }
 
 describe("the content security policy", () => {
-  test("is in force from the page's markup, ahead of its inline stylesheet and the app", async () => {
+  test("is in force from the page's markup, ahead of its inline blocks and its home screen", async () => {
     // Records each element as the parser puts it in, from before anything of the page runs.
     const app = await browser.open({
       beforeLoad: (page) =>
@@ -57,6 +57,7 @@ describe("the content security policy", () => {
               for (const node of record.addedNodes) {
                 if (node instanceof HTMLMetaElement && node.httpEquiv) order.push("policy");
                 else if (node instanceof HTMLStyleElement) order.push("style");
+                else if (node instanceof HTMLScriptElement && !node.src) order.push("script");
                 else if (node instanceof HTMLElement && node.id === "app") order.push("app");
               }
             }
@@ -66,8 +67,8 @@ describe("the content security policy", () => {
     const changes = await app.page.evaluate(
       () => (window as unknown as { __changes: string[] }).__changes,
     );
-    expect(changes.slice(0, 2)).toEqual(["policy", "style"]);
-    expect(changes).toContain("app");
+    expect(changes[0]).toBe("policy");
+    expect(changes).toEqual(expect.arrayContaining(["style", "script", "app"]));
     const served = await (await app.page.request.get(app.page.url())).text();
     const meta = app.page.locator('meta[http-equiv="Content-Security-Policy"]');
     expect(await meta.getAttribute("content")).toBe(pagePolicy(inlineBlocks(served)));
@@ -97,7 +98,7 @@ describe("the content security policy", () => {
     const look = async () => visited.add(await app.topScreen());
 
     await look();
-    await app.button("EARNING METHODS").click();
+    await app.openChooser();
     await look();
     // An interstitial and a banner, each shown by the preview SDK.
     await app.advance(1000 + LOAD);

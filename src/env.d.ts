@@ -1,4 +1,4 @@
-// Build settings, replaced with their values when the app is built; only main.ts reads them.
+// Build settings, replaced with their values when the app is built; only build-settings.ts reads them.
 declare const __BANNER_AD_UNIT_ID__: string;
 declare const __INTERSTITIAL_AD_UNIT_ID__: string;
 declare const __STORE_LINK__: string;
@@ -6,3 +6,9 @@ declare const __PRIVACY_CONTACT__: string;
 declare const __PRIVACY_PUBLISHER__: string;
 /** The late files as `[href, rel]`, put in by the build; the dev server has none. */
 declare const __LATER_FILES__: readonly (readonly [string, string])[] | undefined;
+
+/** Where the renderer's marks stood in the page's first screen (build-plugins/first-page.ts). */
+declare module "virtual:tavrello/first-screen-marks" {
+  const marks: readonly import("./ui/dom/marks").Mark[];
+  export default marks;
+}

@@ -19,9 +19,10 @@ import { newVersionOnFailedWait } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { lateFacilities } from "./platform/web/late-facilities";
-import { startApp, type AppSettings, type RunningApp } from "./app/start";
+import { startApp, type RunningApp } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
-import { AppView } from "./ui/dom/view";
+import { AppView, viewAboveHomeWith } from "./ui/dom/view";
+import { LazyModule } from "./ui/lazy";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
@@ -59,17 +60,6 @@ const web: Platform = {
   back,
 };
 
-// Fixed when the app is built: vite.config.ts reads and checks them.
-const settings: AppSettings = {
-  units: {
-    bannerAdUnitId: __BANNER_AD_UNIT_ID__,
-    interstitialAdUnitId: __INTERSTITIAL_AD_UNIT_ID__,
-  },
-  storeLink: __STORE_LINK__,
-  privacyContact: __PRIVACY_CONTACT__,
-  privacyPublisher: __PRIVACY_PUBLISHER__,
-};
-
 // The browser's record is journaled to IndexedDB (platform/web/journal.ts), read back in case the
 // browser was killed before it wrote localStorage to disk. It opens with the game's code, as only
 // the game changes the record: the wallet waits for it, and home touches no storage.
@@ -78,6 +68,10 @@ const openJournal = () =>
   (journal ??= import("./platform/web/journal")
     .then((j) => j.openJournal(window, () => window.localStorage, store))
     .catch(() => undefined));
+
+// Only the chooser's and the game's code open screens above home, and dialogs: what the view needs
+// for them (their back control, focus and Escape among them) comes with either.
+const aboveHome = () => import("./ui/dom/above-home").then(viewAboveHomeWith);
 
 // In a browser, `browser` says what to do when a load that a tap waits for fails; in the Android
 // app, `storeFilled` settles once the record is in memory.
@@ -94,10 +88,12 @@ const launch = (
       giftGame: () =>
         Promise.all([
           import("./features/gift-game"),
-          import("./ui/dom/alert-drawing").then((code) => drawAlertsWith(code.drawAlert)),
+          import("./ui/dom/alert-drawing").then((code) => drawAlertsWith(code.drawAlerts)),
+          aboveHome(),
           browser && openJournal(),
         ]).then(([game]) => game),
-      methods: () => import("./features/catalogue/methods"),
+      methods: () =>
+        Promise.all([import("./features/catalogue/methods"), aboveHome()]).then(([code]) => code),
       // Every screen of the chooser's and the game's chunks waits for these: the ad service's
       // code, the late facilities' (in the Android app the device's own stand in for most of
       // them) and there the record, which those screens alone use, read into memory.
@@ -105,30 +101,62 @@ const launch = (
         Promise.all([import("./ads/ad-service"), late.load(), storeFilled]).then(([code]) => code),
       failedWait: browser?.failedWait,
     },
-    settings,
+    // Fetched with the ads' code, in parallel with whatever waits for it.
+    () => import("./build-settings").then((code) => code.settings),
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
-  return app;
+  if (app.view.waitsToTakeOver) takeOverThePage(app);
 };
 
+// The page comes with the home screen drawn, and its own small script keeps the taps on it until
+// the app takes the markup over (src/platform/web/first-taps.ts). What that needs, the
+// renderer's hydration and its marks that the page's markup leaves out (ui/dom/take-over.ts), is
+// needed only then, so it is fetched apart, at once; every tap at home needs late code in any
+// case. The taps the page kept are then the app's, each as if it came now, with its wait counted
+// from the first of them.
+function takeOverThePage(app: RunningApp<AppView>): void {
+  import("./ui/dom/take-over")
+    .then(
+      (code) => code.hydratePage,
+      () => undefined,
+    )
+    .then((hydrate) => {
+      const [taps, since] = window.tavrelloFirstTaps?.() ?? [[], 0];
+      app.view.takeOver(hydrate);
+      LazyModule.begunBefore(performance.now() - since, () => {
+        // The same elements, unless they had to be drawn afresh.
+        for (const control of taps) if (control.isConnected) control.click();
+      });
+    });
+}
+
 // What the first screen does not need, fetched as soon as it can be without holding it up: so
-// that the game's code is here by the time "START EARNING" is tapped, and an article's words
-// before its interstitial, even on a slow connection. The game's code and the words are fetched
-// and compiled but run when first used, so memory holds none of their objects before; the
-// chooser's and the lists' code, small and the likelier first tap, is run as soon as it is here. The build
-// gives the list of files (build-plugins/fetch-later.ts); the dev server has none, and loads each
-// when used.
-const fetchTheRest = (app: RunningApp<AppView>) => {
-  for (const [href, rel] of __LATER_FILES__ ?? []) {
-    const link = document.createElement("link");
-    link.rel = rel;
-    // In the mode a module's own fetch has, or the import could not use what was fetched.
-    if (rel === "prefetch") link.crossOrigin = "";
-    link.href = href;
-    document.head.append(link);
-  }
-  app.methods.prefetch();
-};
+// that the chooser's and the game's code are here by the time their buttons are tapped, and an
+// article's words before its interstitial, even on a slow connection. Until its first use each
+// script is fetched only, neither compiled nor run, so the heap holds nothing of it while home
+// is shown; its first use takes a few milliseconds to compile and run it, and no round trip. The
+// build gives the list of files (build-plugins/fetch-later.ts); the dev server has none, and
+// loads each when used.
+// Settles once every file has arrived or failed.
+const fetchTheRest = (): Promise<unknown> =>
+  Promise.all(
+    (__LATER_FILES__ ?? []).map(([href, rel]) => {
+      const link = document.createElement("link");
+      link.rel = rel;
+      if (rel === "preload") {
+        // In the mode a module's own fetch has, or its import would fetch the file again.
+        link.as = "script";
+        link.crossOrigin = "";
+      }
+      link.href = href;
+      const settled = new Promise((done) => {
+        link.addEventListener("load", done, { once: true });
+        link.addEventListener("error", done, { once: true });
+      });
+      document.head.append(link);
+      return settled;
+    }),
+  );
 
 // The Android wrapper's bridge is there before any script runs. Its platform is put together in
 // a chunk of its own (platform/native/launch.ts); should even that fail, the splash goes by the
@@ -142,17 +170,23 @@ if (bridge?.isNativePlatform?.()) {
       void bridge.Plugins?.SplashScreen?.hide?.();
       return { platform: web, storeFilled: undefined };
     })
-    .then(({ platform, storeFilled }) => fetchTheRest(launch(platform, undefined, storeFilled)));
+    .then(({ platform, storeFilled }) => {
+      launch(platform, undefined, storeFilled);
+      void fetchTheRest();
+    });
 } else {
   // The wrapper's files are on the device, so only a browser's can be replaced under it.
-  const app = launch(web, {
+  launch(web, {
     failedWait: import.meta.env.PROD
       ? newVersionOnFailedWait(window, new URL(import.meta.url).pathname)
       : undefined,
   });
+  // The worker's first install fetches every file of the build: only once the files that the
+  // next taps need are here, so that on a first visit over a slow link it takes none of their
+  // bandwidth.
   afterLoadAndPaint(() => {
-    fetchTheRest(app);
-    if (import.meta.env.PROD) keepForOffline(window, "/sw.js");
+    const fetched = fetchTheRest();
+    if (import.meta.env.PROD) void fetched.then(() => keepForOffline(window, "/sw.js"));
   });
 }
 

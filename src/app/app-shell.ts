@@ -31,7 +31,10 @@ export class AppShell {
   readonly network: Connectivity;
   readonly rootPage: ScreenClass<CatalogueContext>;
 
-  constructor(private readonly facilities: ShellFacilities) {
+  readonly #facilities: ShellFacilities;
+
+  constructor(facilities: ShellFacilities) {
+    this.#facilities = facilities;
     this.network = facilities.connectivity;
     this.rootPage = HomePage;
     facilities.ready.ready(() => {
@@ -46,7 +49,7 @@ export class AppShell {
 
   /** Starts the connectivity watch. It keeps no state: every event is handled on its own. */
   checkNetworkConnection(): void {
-    const { log, systemAlert, timers } = this.facilities;
+    const { log, systemAlert, timers } = this.#facilities;
     this.network.onDisconnect(() => {
       systemAlert.alert("network was disconnected :-(");
     });

@@ -3,8 +3,9 @@ import { describe, expect, it } from "vitest";
 import * as GIFT_GAME from "../features/gift-game";
 import * as METHODS from "../features/catalogue/methods";
 import type { Methods } from "../features/catalogue/context";
-import type { GiftGameChunk } from "./start";
-import { launchApp, type TestApp } from "../testing/launch";
+import * as AD_SERVICE from "../ads/ad-service";
+import type { AppSettings, GiftGameChunk } from "./start";
+import { launchApp, TEST_SETTINGS, type TestApp } from "../testing/launch";
 import { LOAD_FAILED_LINES, TRY_AGAIN } from "../testing/texts";
 
 /** A load of late code (the game's, by default) that the test settles by hand. */
@@ -154,6 +155,70 @@ describe("the gift game's code, loaded apart", () => {
     expect(load.pending).toHaveLength(1);
     expect(waitShown(app)).toBe("nothing");
     expect(app.platform.lines).toEqual([]);
+  });
+});
+
+describe("the ads' code and the build's settings, loaded apart", () => {
+  // Their loads join the game's before it is wired: a few more turns than `settle`.
+  const settleAll = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const LOADED: AppSettings = {
+    ...TEST_SETTINGS,
+    units: {
+      bannerAdUnitId: "ca-app-pub-0000000000000002/3333333333",
+      interstitialAdUnitId: "ca-app-pub-0000000000000002/4444444444",
+    },
+    storeLink: "https://play.google.com/store/apps/details?id=app.tavrello.loaded",
+  };
+
+  it("opens the game once its code, the ads' and the settings are all here, and it uses those settings", async () => {
+    const game = slowLoad();
+    const ads = slowLoad<typeof AD_SERVICE>();
+    const settings = slowLoad<AppSettings>();
+    const app = launchApp({
+      android: true,
+      giftGame: game.loader,
+      ads: ads.loader,
+      settings: settings.loader,
+    });
+    app.tap("START EARNING");
+    for (const arrives of [
+      () => game.pending[0]?.resolve(GIFT_GAME),
+      () => settings.pending[0]?.resolve(LOADED),
+    ]) {
+      arrives();
+      await settleAll();
+      expect(stacks(app)).toEqual(["HomePage"]);
+    }
+    ads.pending[0]?.resolve(AD_SERVICE);
+    await settleAll();
+    expect(stacks(app)).toEqual(["HomePage", "StartearningPage"]);
+    app.tap("Gift wallet");
+    app.advance(2000);
+    app.tap("Add To Wallet");
+    app.advance(500);
+    app.tap("Share");
+    expect(app.platform.share.requests.map((request) => request.link)).toEqual([LOADED.storeLink]);
+    app.advance(5000);
+    expect(app.platform.ads.requests.map((request) => request.options.adId)).toContain(
+      LOADED.units.bannerAdUnitId,
+    );
+  });
+
+  it("says so when the settings fail to load, and Try again opens the game once they load", async () => {
+    const settings = slowLoad<AppSettings>();
+    const app = launchApp({
+      giftGame: () => Promise.resolve(GIFT_GAME),
+      ads: () => Promise.resolve(AD_SERVICE),
+      settings: settings.loader,
+    });
+    app.tap("START EARNING");
+    settings.pending[0]?.reject(new Error("offline"));
+    await settleAll();
+    expect(waitShown(app)).toBe(FAILED);
+    app.tap(TRY_AGAIN);
+    settings.pending[1]?.resolve(LOADED);
+    await settleAll();
+    expect(stacks(app)).toEqual(["HomePage", "StartearningPage"]);
   });
 });
 

@@ -9,12 +9,16 @@ export interface ServiceFactories {
  * kept for the run. A feature's own services are its own (the gift game's wallet).
  */
 export class Services {
-  private adService: AdService | undefined;
+  #adService: AdService | undefined;
 
-  constructor(private readonly factories: ServiceFactories) {}
+  readonly #factories: ServiceFactories;
+
+  constructor(factories: ServiceFactories) {
+    this.#factories = factories;
+  }
 
   ads(): AdService {
-    this.adService ??= this.factories.ads();
-    return this.adService;
+    this.#adService ??= this.#factories.ads();
+    return this.#adService;
   }
 }

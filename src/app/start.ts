@@ -20,7 +20,11 @@ import { Services } from "./services";
 /** The gift game's chunk: its one entry, which wires the game on the handles it is given. */
 export type GiftGameChunk = typeof GiftGameCode;
 
-/** Settings fixed when the app is built, handed in by the composition root. */
+/**
+ * Settings fixed when the app is built, handed in by the composition root. Only the screens after
+ * home use them (the ad units, the game's share and policy), so they may come with the ads' code,
+ * which each of those screens waits for.
+ */
 export interface AppSettings {
   readonly units: AdUnits;
   /** The app's page in the Android app store, which "Share" sends along. */
@@ -71,7 +75,7 @@ export interface RunningApp<V extends AppRenderer = AppRenderer> {
 export function startApp<V extends AppRenderer>(
   platform: Platform,
   content: AppContent,
-  settings: AppSettings,
+  settings: AppSettings | (() => Promise<AppSettings>),
   makeView: (navigator: Navigator<unknown>, dialogs: DialogStack) => V,
 ): RunningApp<V> {
   const ui = new UiThread();
@@ -90,18 +94,25 @@ export function startApp<V extends AppRenderer>(
       : LazyModule.of(articles);
 
   // The ad service is made by the first screen that requests ads, which came in a chunk that
-  // waited for its code.
+  // waited for its code, and for the settings with it.
   const ads = content.ads;
   let adService = typeof ads === "function" ? undefined : ads.AdService;
+  let fixed = typeof settings === "function" ? undefined : settings;
+  const loadSettings = typeof settings === "function" ? settings : () => Promise.resolve(settings);
   const withAds =
     <T>(load: () => Promise<T>) =>
     (): Promise<T> =>
       typeof ads === "function"
-        ? Promise.all([load(), ads()]).then(([loaded, code]) => {
+        ? Promise.all([load(), ads(), loadSettings()]).then(([loaded, code, values]) => {
             adService = code.AdService;
+            fixed = values;
             return loaded;
           })
         : load();
+  const built = (): AppSettings => {
+    if (!fixed) throw new Error("The build's settings were needed before they had loaded.");
+    return fixed;
+  };
 
   const methods =
     typeof content.methods === "function"
@@ -120,7 +131,7 @@ export function startApp<V extends AppRenderer>(
   const services = new Services({
     ads: () => {
       if (!adService) throw new Error("An ad was needed before the ad service's code had loaded.");
-      return new adService(device.ads, device.platformCheck, device.log, settings.units);
+      return new adService(device.ads, device.platformCheck, device.log, built().units);
     },
   });
   // It only hears what the ad SDK says of the ad choices, for the privacy line on home and in
@@ -129,16 +140,18 @@ export function startApp<V extends AppRenderer>(
 
   // The game wires itself once its code is here; until the first opening of its screen, that
   // makes nothing.
-  const wireGame = (code: GiftGameChunk): GiftGame =>
-    code.giftGame({
+  const wireGame = (code: GiftGameChunk): GiftGame => {
+    const { storeLink, privacyContact, privacyPublisher } = built();
+    return code.giftGame({
       ...device,
       dialogs,
       services,
       privacyChoices,
-      storeLink: settings.storeLink,
-      privacyContact: settings.privacyContact,
-      privacyPublisher: settings.privacyPublisher,
+      storeLink,
+      privacyContact,
+      privacyPublisher,
     });
+  };
   const game = content.giftGame;
   const giftGame =
     typeof game === "function"

@@ -12,14 +12,17 @@ import {
   type FakePlatform,
   type FakePlatformOptions,
 } from "../platform/fake/fake-platform";
-import { drawAlert } from "../ui/dom/alert-drawing";
+import { drawAlerts } from "../ui/dom/alert-drawing";
 import { drawAlertsWith } from "../ui/dom/drawing";
-import { AppView } from "../ui/dom/view";
+import * as ABOVE_HOME from "../ui/dom/above-home";
+import { AppView, viewAboveHomeWith } from "../ui/dom/view";
 import type { UtilsProvider } from "../features/gift-game/utils-provider";
 import type { Screen } from "../ui/screen";
 
-// The game's code brings the drawing of alerts in the app (main.ts); here it is all at hand.
-drawAlertsWith(drawAlert);
+// The late code brings the drawing of alerts and what the view needs for screens above home in
+// the app (main.ts); here they are at hand.
+drawAlertsWith(drawAlerts);
+viewAboveHomeWith(ABOVE_HOME);
 
 export const TEST_SETTINGS: AppSettings = {
   units: {
@@ -69,24 +72,31 @@ export interface LaunchOptions extends Omit<FakePlatformOptions, "android"> {
   readonly giftGame?: () => Promise<GiftGameChunk>;
   /** How the code of the chooser and the lists arrives; by default it is there from the start. */
   readonly methods?: () => Promise<Methods>;
+  /** How the ad service's code arrives; by default it is there from the start. */
+  readonly ads?: () => Promise<typeof AD_SERVICE>;
+  /** How the build's settings arrive; by default they are there from the start. */
+  readonly settings?: () => Promise<AppSettings>;
   /** Told each time a load that a tap waits for fails, as the composition root is. */
   readonly failedWait?: () => void;
+  /** The markup the page comes with in the app's element, as the build writes it. */
+  readonly page?: string;
 }
 
 export function launchApp(options: LaunchOptions = {}): TestApp {
   const platform = createFakePlatform(options);
   const root = document.createElement("div");
   document.body.replaceChildren(root);
+  if (options.page) root.innerHTML = options.page;
   const app = startApp(
     platform,
     {
       articles: options.articles ?? ARTICLES,
-      ads: AD_SERVICE,
+      ads: options.ads ?? AD_SERVICE,
       giftGame: options.giftGame ?? GIFT_GAME,
       methods: options.methods ?? METHODS,
       failedWait: options.failedWait,
     },
-    TEST_SETTINGS,
+    options.settings ?? TEST_SETTINGS,
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
   if (options.ready ?? true) platform.ready.fire();

@@ -6,14 +6,13 @@ export interface AlertDialogs {
   show(title: ShownText, message: MixedText, button: ShownText): void;
 }
 
-/** One line of a dialog's message: its runs of text, each in its language; none for a blank line. */
-export type AlertLine = readonly ShownText[];
-
 export interface AlertDialog {
   readonly title: ShownText;
-  /** The message's lines; an empty one stands for a blank line. */
-  readonly lines: readonly AlertLine[];
+  /** As written, "<br>" and all: its drawing cuts it into lines (`linesOf`). */
+  readonly message: MixedText;
   readonly button: ShownText;
+  /** Closes it as its button does: one function for the dialog's life, so a redraw binds no new one. */
+  readonly close: () => void;
 }
 
 /**
@@ -24,11 +23,21 @@ export interface AlertDialog {
 export class DialogStack implements AlertDialogs {
   readonly open: AlertDialog[] = [];
 
-  constructor(private readonly back?: Pick<BackAction, "opened" | "closed">) {}
+  readonly #back: Pick<BackAction, "opened" | "closed"> | undefined;
+
+  constructor(back?: Pick<BackAction, "opened" | "closed">) {
+    this.#back = back;
+  }
 
   show(title: ShownText, message: MixedText, button: ShownText): void {
-    this.open.push(Object.freeze({ title, lines: linesOf(message), button }));
-    this.back?.opened();
+    const dialog: AlertDialog = Object.freeze({
+      title,
+      message,
+      button,
+      close: () => this.close(dialog),
+    });
+    this.open.push(dialog);
+    this.#back?.opened();
   }
 
   /** Closes the dialog as its button does. */
@@ -36,7 +45,7 @@ export class DialogStack implements AlertDialogs {
     const at = this.open.indexOf(dialog);
     if (at < 0) return;
     this.open.splice(at, 1);
-    this.back?.closed();
+    this.#back?.closed();
   }
 
   /**
@@ -45,26 +54,11 @@ export class DialogStack implements AlertDialogs {
    */
   closeNewestByBack(stepTaken = true): boolean {
     if (this.open.pop() === undefined) return false;
-    if (!stepTaken) this.back?.closed();
+    if (!stepTaken) this.#back?.closed();
     return true;
   }
 
   get top(): AlertDialog | undefined {
     return this.open.at(-1);
   }
-}
-
-/**
- * A message's lines, cut at each "<br>" of any part, each run in its part's language; a part
- * without a break runs on in the line before it, and two breaks in a row leave a blank line.
- */
-function linesOf(message: MixedText): AlertLine[] {
-  const lines: ShownText[][] = [[]];
-  for (const { lang, text } of message) {
-    text.split("<br>").forEach((piece, at) => {
-      if (at > 0) lines.push([]);
-      if (piece !== "") lines.at(-1)?.push({ lang, text: piece });
-    });
-  }
-  return lines;
 }

@@ -96,3 +96,31 @@ describe("a lazy module", () => {
     expect([got, module.current, module.slow, module.waitFailed]).toEqual([7, 7, false, false]);
   });
 });
+
+describe("a wait that began before the app could take it", () => {
+  it.each([
+    [0, SLOW_WAIT_MS - 1, false],
+    [0, SLOW_WAIT_MS, true],
+    [100, SLOW_WAIT_MS - 101, false],
+    [100, SLOW_WAIT_MS - 100, true],
+    [SLOW_WAIT_MS, 0, true],
+    [SLOW_WAIT_MS * 3, 0, true],
+  ])("begun %i ms before, shows as slow %i ms on: %s", (before, after, slow) => {
+    const { module, clock } = setUp();
+    LazyModule.begunBefore(before, () => module.use(() => {}));
+    clock.advance(after);
+    expect(module.slow).toBe(slow);
+  });
+
+  it("counts only the waits begun within it, even when its task fails", () => {
+    const { module, clock } = setUp();
+    expect(() =>
+      LazyModule.begunBefore(SLOW_WAIT_MS, () => {
+        throw new Error("a handler's fault");
+      }),
+    ).toThrow();
+    module.use(() => {});
+    clock.advance(SLOW_WAIT_MS - 1);
+    expect(module.slow).toBe(false);
+  });
+});

@@ -12,20 +12,24 @@ export type StackName = "main" | "modal";
 export class Navigator<C> {
   readonly main: Screen[] = [];
   readonly modal: Screen[] = [];
-  private readonly notLoaded: Screen[] = [];
-  private readonly modalController: ModalController<C> = {
+  readonly #notLoaded: Screen[] = [];
+  readonly #modalController: ModalController<C> = {
     present: (screen) => this.present(screen),
   };
 
+  readonly #back: BackAction;
+  readonly #contextFor: (nav: NavController<C>, modal: ModalController<C>) => ScreenContext<C>;
+  /** The alerts above the screens, which the device's back closes first. */
+  readonly #dialogs: Pick<DialogStack, "closeNewestByBack"> | undefined;
+
   constructor(
-    private readonly back: BackAction,
-    private readonly contextFor: (
-      nav: NavController<C>,
-      modal: ModalController<C>,
-    ) => ScreenContext<C>,
-    /** The alerts above the screens, which the device's back closes first. */
-    private readonly dialogs?: Pick<DialogStack, "closeNewestByBack">,
+    back: BackAction,
+    contextFor: (nav: NavController<C>, modal: ModalController<C>) => ScreenContext<C>,
+    dialogs?: Pick<DialogStack, "closeNewestByBack">,
   ) {
+    this.#back = back;
+    this.#contextFor = contextFor;
+    this.#dialogs = dialogs;
     back.onBack(() => this.deviceBack());
   }
 
@@ -36,22 +40,22 @@ export class Navigator<C> {
 
   setRoot(screen: ScreenClass<C>): void {
     if (this.main.length > 0) throw new Error("The root screen is set once.");
-    this.open("main", screen);
+    this.#open("main", screen);
   }
 
   push(stack: StackName, screen: ScreenClass<C>): void {
-    this.open(stack, screen);
-    this.back.opened();
+    this.#open(stack, screen);
+    this.#back.opened();
   }
 
   present(screen: ScreenClass<C>): void {
-    this.open("modal", screen);
-    this.back.opened();
+    this.#open("modal", screen);
+    this.#back.opened();
   }
 
   /** Removes the top screen of the stack; from the modal layer's first screen, closes the layer. */
   pop(stack: StackName): void {
-    if (this.take(stack)) this.back.closed();
+    if (this.#take(stack)) this.#back.closed();
   }
 
   /**
@@ -62,18 +66,18 @@ export class Navigator<C> {
    */
   deviceBack(by: "device" | "key" = "device"): boolean {
     const stepTaken = by === "device";
-    if (this.dialogs?.closeNewestByBack(stepTaken)) return true;
-    const closed = this.take(this.modal.length > 0 ? "modal" : "main");
-    if (closed && !stepTaken) this.back.closed();
+    if (this.#dialogs?.closeNewestByBack(stepTaken)) return true;
+    const closed = this.#take(this.modal.length > 0 ? "modal" : "main");
+    if (closed && !stepTaken) this.#back.closed();
     return closed;
   }
 
   /** Screens built since the last call, each handed out once. */
   takeNotLoaded(): Screen[] {
-    return this.notLoaded.splice(0);
+    return this.#notLoaded.splice(0);
   }
 
-  private open(stack: StackName, kind: ScreenClass<C>): void {
+  #open(stack: StackName, kind: ScreenClass<C>): void {
     // The handle is made before the screen it belongs to.
     const holder: { screen?: Screen } = {};
     const nav: NavController<C> = {
@@ -81,13 +85,13 @@ export class Navigator<C> {
       pop: () => this.pop(stack),
       showing: () => holder.screen !== undefined && this.top === holder.screen,
     };
-    const screen = kind.create(this.contextFor(nav, this.modalController));
+    const screen = kind.create(this.#contextFor(nav, this.#modalController));
     holder.screen = screen;
     this[stack].push(screen);
-    this.notLoaded.push(screen);
+    this.#notLoaded.push(screen);
   }
 
-  private take(stack: StackName): boolean {
+  #take(stack: StackName): boolean {
     // The home screen stays at the bottom of the main stack for the whole run.
     const floor = stack === "main" ? 1 : 0;
     if (this[stack].length <= floor) return false;

@@ -8,10 +8,10 @@ import type { Platform } from "../platform/ports";
  */
 export class UiThread {
   // Until the view exists there is nothing to draw.
-  private redraw: () => void = () => {};
+  #redraw: () => void = () => {};
 
   drawWith(redraw: () => void): void {
-    this.redraw = redraw;
+    this.#redraw = redraw;
   }
 
   event<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
@@ -19,7 +19,7 @@ export class UiThread {
       try {
         handler(...args);
       } finally {
-        this.redraw();
+        this.#redraw();
       }
     };
   }

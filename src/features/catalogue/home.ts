@@ -38,14 +38,25 @@ export class HomePage extends Screen {
   readonly kind = HomePage;
   readonly title = APP_TITLE;
 
+  readonly #navCtrl: NavController<CatalogueContext>;
+  readonly #modalCtrl: ModalController<CatalogueContext>;
+  readonly #giftGame: LazyUse<GiftGameScreens>;
+  readonly #methods: LazyModule<Methods>;
+  readonly #choices: PrivacyChoices;
+
   constructor(
-    private readonly navCtrl: NavController<CatalogueContext>,
-    private readonly modalCtrl: ModalController<CatalogueContext>,
-    private readonly giftGame: LazyUse<GiftGameScreens>,
-    private readonly methods: LazyModule<Methods>,
-    private readonly choices: PrivacyChoices,
+    navCtrl: NavController<CatalogueContext>,
+    modalCtrl: ModalController<CatalogueContext>,
+    giftGame: LazyUse<GiftGameScreens>,
+    methods: LazyModule<Methods>,
+    choices: PrivacyChoices,
   ) {
     super();
+    this.#navCtrl = navCtrl;
+    this.#modalCtrl = modalCtrl;
+    this.#giftGame = giftGame;
+    this.#methods = methods;
+    this.#choices = choices;
   }
 
   // The code of the screens each button opens is fetched once the home screen has been painted,
@@ -53,25 +64,25 @@ export class HomePage extends Screen {
   // unless the user has gone elsewhere. A wait that lasts shows a bar; a load that fails says so,
   // with a button that taps again.
   readonly onButtonClicked = (): void =>
-    this.methods.use((methods) => {
-      if (this.navCtrl.showing()) this.modalCtrl.present(methods.OpenappPage);
+    this.#methods.use((methods) => {
+      if (this.#navCtrl.showing()) this.#modalCtrl.present(methods.OpenappPage);
     });
   readonly StartPageNav = (): void =>
-    this.giftGame.use((game) => {
-      if (this.navCtrl.showing()) this.navCtrl.push(game.screens.StartearningPage);
+    this.#giftGame.use((game) => {
+      if (this.#navCtrl.showing()) this.#navCtrl.push(game.screens.StartearningPage);
     });
   // The policy's screen comes in the game's chunk.
   readonly privacyPageNav = (): void =>
-    this.giftGame.use((game) => {
-      if (this.navCtrl.showing()) this.navCtrl.push(game.screens.PrivacyPage);
+    this.#giftGame.use((game) => {
+      if (this.#navCtrl.showing()) this.#navCtrl.push(game.screens.PrivacyPage);
     });
 
   content() {
     // Above the lines, so that it is in sight however short the screen.
-    const failure = this.giftGame.waitFailed
-      ? loadFailed(this.giftGame.retry)
-      : this.methods.waitFailed
-        ? loadFailed(this.methods.retry)
+    const failure = this.#giftGame.waitFailed
+      ? loadFailed(this.#giftGame.retry)
+      : this.#methods.waitFailed
+        ? loadFailed(this.#methods.retry)
         : nothing;
     // Rows on screen; to a screen reader, the heading, one sentence and one quotation. Chromium
     // leaves a paragraph that holds only blocks out of its accessibility tree, and its rows would
@@ -85,7 +96,7 @@ export class HomePage extends Screen {
   }
 
   override pinned() {
-    const wait = this.giftGame.slow || this.methods.slow ? progressbar("wait-bar") : nothing;
+    const wait = this.#giftGame.slow || this.#methods.slow ? progressbar("wait-bar") : nothing;
     return html`${wait} ${button(EARNING_METHODS, this.onButtonClicked)}
     ${button(START_EARNING, this.StartPageNav)}`;
   }
@@ -94,8 +105,8 @@ export class HomePage extends Screen {
   override foot() {
     return privacyLine({
       openPolicy: this.privacyPageNav,
-      choicesRequired: this.choices.required(),
-      openChoices: this.choices.open,
+      choicesRequired: this.#choices.required(),
+      openChoices: this.#choices.open,
     });
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { linesOf } from "../../ui/alert-lines";
 import { at, openWallet, record } from "../../testing/wallet";
 import { formatDateText } from "./date-text";
 import { readNumberText } from "./record";
@@ -270,7 +271,13 @@ describe("alerts", () => {
     wallet.showAlert(hi("दूसरा"), [en("again")], en("Fine"));
     expect(platform.lines.at(-2)).toBe("one<br>two<br><br>तीन four");
     // Each line keeps the language of the part it came from; a part with no break runs on.
-    expect(dialogs.open).toEqual([
+    expect(
+      dialogs.open.map(({ title, message, button }) => ({
+        title,
+        lines: linesOf(message),
+        button,
+      })),
+    ).toEqual([
       {
         title: en("Alert"),
         lines: [[en("one")], [en("two")], [], [hi("तीन "), en("four")]],

@@ -5,8 +5,8 @@ interface NativeBridge {
 }
 
 /**
- * Registers the service worker; called once the page has loaded, so that it never competes with
- * the first paint. Inside the Android wrapper the app's files are on the device already, and a
+ * Registers the service worker; called once the page has loaded and the late files have come,
+ * so that it competes with neither the first paint nor the next taps' code. Inside the Android wrapper the app's files are on the device already, and a
  * browser without service workers (an insecure address, some private modes) stays online-only.
  */
 export function keepForOffline(win: Window, scriptUrl: string): void {

@@ -1,16 +1,20 @@
 import { html, nothing, type TemplateResult } from "lit-html";
-import type { AlertDialog, AlertLine } from "../dialogs";
+import { keyed } from "lit-html/directives/keyed.js";
+import { linesOf, type AlertLine } from "../alert-lines";
+import type { AlertDialog } from "../dialogs";
 
 /**
- * An open alert dialog as the view draws it. Only the game opens alerts, so this comes with the
- * game's code (`drawAlertsWith`) rather than with the first screen's.
+ * The open alert dialogs as the view draws them, oldest first; only the newest can be used. Only
+ * the game opens alerts, so this comes with the game's code (`drawAlertsWith`) rather than with
+ * the first screen's.
  */
-export function drawAlert(
-  dialog: AlertDialog,
-  index: number,
-  onTop: boolean,
-  close: () => void,
-): TemplateResult {
+export function drawAlerts(dialogs: readonly AlertDialog[]) {
+  return dialogs.map((dialog, index) =>
+    keyed(dialog, drawAlert(dialog, index, index === dialogs.length - 1)),
+  );
+}
+
+function drawAlert(dialog: AlertDialog, index: number, onTop: boolean): TemplateResult {
   const id = `alert-${index}`;
   const { button } = dialog;
   return html`<div class="alert-backdrop" ?inert=${!onTop}>
@@ -23,10 +27,10 @@ export function drawAlert(
     >
       <h2 class="alert-title" id="${id}-title" lang=${dialog.title.lang}>${dialog.title.text}</h2>
       <p class="alert-message" id="${id}-message">
-        ${dialog.lines.map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
+        ${linesOf(dialog.message).map((line, at) => html`${at === 0 ? nothing : html`<br />`}${inLang(line)}`)}
       </p>
       <div class="alert-buttons" lang=${button.lang}>
-        <button type="button" @click=${close}>${button.text}</button>
+        <button type="button" @click=${dialog.close}>${button.text}</button>
       </div>
     </div>
   </div>`;

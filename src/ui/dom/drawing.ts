@@ -1,109 +1,84 @@
 import { html, noChange, nothing, type TemplateResult } from "lit-html";
 import { keyed } from "lit-html/directives/keyed.js";
-import type { AlertDialog, DialogStack } from "../dialogs";
-import type { drawAlert } from "./alert-drawing";
+import type { DialogStack } from "../dialogs";
+import type { backControl } from "./above-home";
+import type { drawAlerts } from "./alert-drawing";
 import type { StackName, StackView } from "../navigator";
 import type { Screen, View } from "../screen";
 
 // Only the game opens alerts, and it brings their drawing with its code.
-const alertView: { draw: typeof drawAlert } = {
-  draw: () => {
-    throw new Error("An alert opened before the game's code came");
+const alertView: { draw: typeof drawAlerts } = {
+  draw: (dialogs) => {
+    if (dialogs.length > 0) throw new Error("An alert opened before the game's code came");
+    return [];
   },
 };
 
 /** Gives the view the drawing of alerts, from the code of what opens them. */
-export function drawAlertsWith(draw: typeof drawAlert): void {
+export function drawAlertsWith(draw: typeof drawAlerts): void {
   alertView.draw = draw;
+}
+
+// Only late code opens a screen above the first of its stack, and it brings the back control.
+const backView: { draw?: typeof backControl } = {};
+
+/** Gives the view the drawing of the back control, from the code of what opens such screens. */
+export function drawBackWith(draw: typeof backControl): void {
+  backView.draw = draw;
 }
 
 /**
  * What the view draws of both stacks and the dialogs, with the handlers it binds, kept apart from
- * the document's own bookkeeping (focus, taps, keys, view.ts): it needs no document to draw.
+ * the document: the build draws the first screen with it too (build-plugins/first-page.ts), so
+ * the page's own markup is what the app would draw, and the app takes it over as it stands.
  */
 export class AppDrawing {
-  // Plain maps, emptied of whatever has closed at every redraw: a WeakMap's table does not
-  // shrink back as its keys die, and screens open and close all day.
-  private readonly backHandlers = new Map<Screen, () => void>();
-  private readonly closeHandlers = new Map<AlertDialog, () => void>();
+  readonly #navigator: StackView;
+  readonly #dialogs: DialogStack;
+  // One handler per stack, so a redraw does not rebind the listener: only the top screen's back
+  // control can be used, and it closes the top screen of its stack.
+  readonly #back: Readonly<Record<StackName, () => void>>;
 
-  constructor(
-    private readonly navigator: StackView,
-    private readonly dialogs: DialogStack,
-  ) {}
+  constructor(navigator: StackView, dialogs: DialogStack) {
+    this.#navigator = navigator;
+    this.#dialogs = dialogs;
+    this.#back = { main: () => navigator.pop("main"), modal: () => navigator.pop("modal") };
+  }
 
   /** Both stacks and the open dialogs, as they are now. */
   draw(): TemplateResult {
-    const { main, modal } = this.navigator;
+    const { main, modal } = this.#navigator;
     const modalOpen = modal.length > 0;
-    const dialogs = this.dialogs.open;
+    const dialogs = this.#dialogs.open;
     const dialogOpen = dialogs.length > 0;
     return html`<div
         class="stack stack-main ${modalOpen ? "covered" : ""}"
         ?inert=${modalOpen || dialogOpen}
       >
-        ${this.stack("main", main)}
+        ${this.#stack("main", main)}
       </div>
       <div class="stack stack-modal" ?hidden=${!modalOpen} ?inert=${dialogOpen}>
-        ${this.stack("modal", modal)}
+        ${this.#stack("modal", modal)}
       </div>
-      <div class="dialogs" ?hidden=${!dialogOpen}>
-        ${dialogs.map((dialog, index) =>
-          keyed(
-            dialog,
-            alertView.draw(
-              dialog,
-              index,
-              index === dialogs.length - 1,
-              this.closeHandlerFor(dialog),
-            ),
-          ),
-        )}
-      </div>`;
-  }
-
-  /** Lets go of the handlers of whatever is no longer open. */
-  forgetClosed(): void {
-    const { main, modal } = this.navigator;
-    const open = new Set<unknown>([...main, ...modal, ...this.dialogs.open]);
-    keepOnly(this.backHandlers, open);
-    keepOnly(this.closeHandlers, open);
-  }
-
-  private closeHandlerFor(dialog: AlertDialog): () => void {
-    let handler = this.closeHandlers.get(dialog);
-    if (!handler) {
-      handler = () => this.dialogs.close(dialog);
-      this.closeHandlers.set(dialog, handler);
-    }
-    return handler;
+      <div class="dialogs" ?hidden=${!dialogOpen}>${alertView.draw(dialogs)}</div>`;
   }
 
   // Stacks and dialogs only grow and shrink at their ends, so a keyed list keeps each screen's
   // elements as well as `repeat` would; `repeat` leaves a marker comment behind for every item
   // it removes, which an app that opens and closes screens all day cannot afford.
-  private stack(name: StackName, screens: readonly Screen[]) {
+  #stack(name: StackName, screens: readonly Screen[]) {
     // A screen now in another language (`Screen.lang`) is drawn anew, read from its top, and
     // focus goes to its own choice of control.
     return screens.map((screen, index) =>
       keyed(
         screen.lang?.() ?? screen,
-        this.frame(name, screen, index > 0, index === screens.length - 1),
+        this.#frame(name, screen, index > 0, index === screens.length - 1),
       ),
     );
   }
 
-  private frame(stack: StackName, screen: Screen, hasBack: boolean, onTop: boolean) {
-    const back = hasBack
-      ? html`<button
-          class="back"
-          type="button"
-          aria-label="Back"
-          @click=${this.backFor(stack, screen)}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15.5 4 7.5 12l8 8" /></svg>
-        </button>`
-      : nothing;
+  #frame(stack: StackName, screen: Screen, hasBack: boolean, onTop: boolean) {
+    const back = hasBack ? (backView.draw?.(this.#back[stack]) ?? nothing) : nothing;
     const titleBar =
       screen.title === null
         ? nothing
@@ -135,24 +110,10 @@ export class AppDrawing {
       </main>
     </section>`;
   }
-
-  // One handler per screen, so a redraw does not rebind the listener.
-  private backFor(stack: StackName, screen: Screen): () => void {
-    let handler = this.backHandlers.get(screen);
-    if (!handler) {
-      handler = () => this.navigator.pop(stack);
-      this.backHandlers.set(screen, handler);
-    }
-    return handler;
-  }
 }
 
 // The pinned controls follow the content in its scrolling flow: the stylesheet holds them at
 // their distances from the bottom where the screen is tall enough, and below the text where not.
 function pinned(controls: View) {
   return controls === nothing ? nothing : html`<div class="pinned">${controls}</div>`;
-}
-
-export function keepOnly<K>(map: Map<K, unknown>, keys: ReadonlySet<unknown>): void {
-  for (const key of map.keys()) if (!keys.has(key)) map.delete(key);
 }

@@ -2,7 +2,7 @@ import { article } from "./article";
 import { largeHeading, leadIn, paragraph, platform, text, tip } from "./blocks";
 
 export const affilitae = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "Affiliate marketing means recommending products with a special link. When someone buys through your link, the seller pays you a commission. All you need to start is a blog, a channel or a page. Never pay anyone to join a program. Avoid any site that asks for a joining fee or a card deposit.",
@@ -27,7 +27,7 @@ export const affilitae = article({
       ),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "एफ़िलिएट मार्केटिंग (affiliate marketing) का मतलब है एक ख़ास लिंक के साथ प्रोडक्ट सुझाना। कोई आपके लिंक से ख़रीदारी करे, तो बेचने वाला आपको कमीशन देता है। शुरू करने के लिए बस एक ब्लॉग, चैनल या पेज चाहिए। किसी प्रोग्राम से जुड़ने के लिए कभी किसी को पैसे न दें। जो साइट जॉइनिंग फ़ीस या कार्ड से जमा राशि माँगे, उससे दूर रहें।",

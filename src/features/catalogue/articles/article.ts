@@ -39,9 +39,28 @@ export interface MethodArticle {
   readonly hi: readonly ArticleBlock[];
 }
 
-/** Freezes a record and everything in it, so content cannot change after loading. */
-export function article(record: MethodArticle): MethodArticle {
-  return deepFreeze(record);
+/**
+ * An edition's blocks, made when first read. The words stand in the code of these functions,
+ * which the browser compiles only when one is first called: the fetched chunk costs memory for
+ * the words a reader opens, not for all fourteen articles in both languages.
+ */
+export type Edition = () => readonly ArticleBlock[];
+
+/**
+ * A record whose editions are made when first read, then kept; each is frozen all the way down,
+ * so content cannot change after loading.
+ */
+export function article(editions: { readonly en: Edition; readonly hi: Edition }): MethodArticle {
+  let en: readonly ArticleBlock[] | undefined;
+  let hi: readonly ArticleBlock[] | undefined;
+  return Object.freeze({
+    get en() {
+      return (en ??= deepFreeze(editions.en()));
+    },
+    get hi() {
+      return (hi ??= deepFreeze(editions.hi()));
+    },
+  });
 }
 
 function deepFreeze<T>(value: T): T {

@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, paragraph, text, tip, website } from "./blocks";
 
 export const bookandcoaching = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "You can write an eBook and publish it yourself in the Kindle Store with Kindle Direct Publishing (KDP). Publishing is free, and you earn a royalty on each copy sold. Royalties reach your bank account about 60 days after the end of the month of the sale. Most books sell few copies at first, so expect little or nothing for months. KDP accounts are for adults, but a parent or guardian may publish a minor's book from their own account. Before you publish, complete KDP's tax interview, which fills in the US form W-8BEN. Give your PAN there as your tax number. Without a tax number, 30% US tax is withheld from royalties on Amazon.com sales. With your PAN, the India–US treaty rate of 15% applies instead. Royalties from sales on Amazon.in have 10% Singapore tax withheld.",
@@ -31,7 +31,7 @@ export const bookandcoaching = article({
       website("Apply to teach at preply.com"),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "आप ई-बुक लिखकर Kindle Direct Publishing (KDP) के ज़रिए ख़ुद Kindle Store में प्रकाशित कर सकते हैं। प्रकाशित करना मुफ़्त है, और हर बिकी कॉपी पर रॉयल्टी मिलती है। रॉयल्टी बिक्री का महीना ख़त्म होने के लगभग 60 दिन बाद बैंक खाते में आती है। ज़्यादातर किताबें शुरू में कम बिकती हैं, इसलिए महीनों तक बहुत कम या कोई कमाई न होने के लिए तैयार रहें। KDP खाते वयस्कों के लिए हैं, पर माता-पिता या अभिभावक अपने खाते से किसी नाबालिग की किताब प्रकाशित कर सकते हैं। प्रकाशित करने से पहले KDP का टैक्स इंटरव्यू (tax interview) पूरा करें, जिससे अमेरिकी फ़ॉर्म W-8BEN भरा जाता है। उसमें टैक्स नंबर के तौर पर अपना पैन दें। टैक्स नंबर के बिना Amazon.com की बिक्री की रॉयल्टी से 30% अमेरिकी टैक्स काटा जाता है। पैन देने पर उसकी जगह भारत–अमेरिका टैक्स संधि की 15% दर लागू होती है। Amazon.in की बिक्री की रॉयल्टी से 10% सिंगापुर टैक्स काटा जाता है।",

@@ -2,7 +2,7 @@ import { article } from "./article";
 import { leadIn, paragraph, platform, text } from "./blocks";
 
 export const frrlance = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "Freelancing means selling your skills to clients one project at a time. Writing, design, translation, coding and data entry are common examples. A profile costs nothing, but some sites charge for sending proposals. Upwork sells Connects at US$0.15 each, and Truelancer sells proposal credits. Fiverr keeps 20% of every order.",
@@ -23,7 +23,7 @@ export const frrlance = article({
       platform("4. Internshala"),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "फ़्रीलांसिंग का मतलब है एक-एक प्रोजेक्ट करके ग्राहकों को अपना हुनर बेचना। लिखना, डिज़ाइन, अनुवाद, कोडिंग और डेटा एंट्री इसके आम उदाहरण हैं। प्रोफ़ाइल बनाना मुफ़्त है, लेकिन कुछ साइटें प्रस्ताव (proposal) भेजने के पैसे लेती हैं। Upwork पर एक Connect US$0.15 का मिलता है, और Truelancer प्रपोज़ल क्रेडिट बेचता है। Fiverr हर ऑर्डर का 20% रखता है।",

@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, paragraph, platform, text, tip, website } from "./blocks";
 
 export const makeapp = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "Android apps can earn through ads, in-app purchases or a paid download. Android Studio, the official tool for building them, is free. Publishing on Google Play costs a one-time registration fee of US$25, paid by card.",
@@ -32,7 +32,7 @@ export const makeapp = article({
       website("Learn at developer.android.com"),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "Android ऐप विज्ञापनों, इन-ऐप ख़रीदारी या पेड डाउनलोड से कमा सकते हैं। इन्हें बनाने का आधिकारिक टूल, Android Studio, मुफ़्त है। Google Play पर ऐप डालने के लिए एक बार US$25 की रजिस्ट्रेशन फ़ीस देनी होती है, जो कार्ड से भरी जाती है।",

@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, leadIn, paragraph, platform, text } from "./blocks";
 
 export const onlineserve = article({
-  en: [
+  en: () => [
     heading("Online Surveys"),
     text(
       paragraph(
@@ -28,7 +28,7 @@ export const onlineserve = article({
       ),
     ),
   ],
-  hi: [
+  hi: () => [
     heading("Online Surveys"),
     text(
       paragraph(

@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, paragraph, platform, text, tip } from "./blocks";
 
 export const payperclick = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "With ad networks, you earn from the ads shown on your website or blog. An ad network places the ads and shares part of what advertisers pay. Since 2024, Google AdSense pays publishers mainly per impression, each time an ad is shown, rather than per click.",
@@ -27,7 +27,7 @@ export const payperclick = article({
       ),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "ऐड नेटवर्क से आप अपनी वेबसाइट या ब्लॉग पर दिखने वाले विज्ञापनों से कमाते हैं। नेटवर्क विज्ञापन लगाता है और विज्ञापन देने वालों से मिली रक़म का हिस्सा आपको देता है। 2024 से Google AdSense ज़्यादातर क्लिक पर नहीं, इंप्रेशन पर पैसे देता है। इंप्रेशन का मतलब है, हर बार विज्ञापन का दिखना।",

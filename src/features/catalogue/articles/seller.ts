@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, paragraph, platform, text, tip } from "./blocks";
 
 export const seller = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "Online selling means offering products through a marketplace or your own shop. You can sell handmade goods, resell products or sell digital items.",
@@ -25,7 +25,7 @@ export const seller = article({
       platform("Amazon Seller Central"),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "ऑनलाइन बिक्री का मतलब है किसी मार्केटप्लेस या अपनी दुकान के ज़रिए प्रोडक्ट बेचना। आप हाथ से बना सामान, दूसरों के प्रोडक्ट या डिजिटल चीज़ें बेच सकते हैं।",

@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, leadIn, paragraph, platform, text, tip } from "./blocks";
 
 export const sellnotesandphoto = article({
-  en: [
+  en: () => [
     heading("Sell your notes"),
     text(
       paragraph(
@@ -31,7 +31,7 @@ export const sellnotesandphoto = article({
       platform("2. Adobe Stock"),
     ),
   ],
-  hi: [
+  hi: () => [
     heading("Sell your notes"),
     text(
       paragraph(

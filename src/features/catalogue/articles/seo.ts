@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, paragraph, platform, text, tip } from "./blocks";
 
 export const seo = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "Search engine optimization (SEO) is the work of helping websites appear higher in search results. Businesses pay for it because more visitors can mean more customers.",
@@ -33,7 +33,7 @@ export const seo = article({
       platform(".Upwork"),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "सर्च इंजन ऑप्टिमाइज़ेशन (SEO) वेबसाइटों को सर्च नतीजों में ऊपर लाने का काम है। कंपनियाँ इसके लिए पैसे देती हैं, क्योंकि ज़्यादा विज़िटर का मतलब ज़्यादा ग्राहक हो सकता है।",

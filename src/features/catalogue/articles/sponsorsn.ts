@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, paragraph, runOn, text, tip } from "./blocks";
 
 export const sponsorsn = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "Brands pay creators to show or mention their products, in money or in free products. Starting costs nothing beyond the channel or page you already run. Sponsors look for engaged followers who match their customers, not only for large numbers. The first offer often takes months, and many creators get none at first. Brands abroad often pay through PayPal, which keeps a fee on each payment; check its fee page. Keep the foreign inward remittance advice (FIRA) for each such payment; your bank or PayPal gives it on request. Products you keep after promoting them are taxable income too. The brand may deduct tax at source (TDS) on their value, so keep your PAN ready. Under the Central Consumer Protection Authority's 2022 guidelines, you must by law disclose any payment, gift or other tie to a brand you promote. Breaking them can bring a penalty of up to ₹10 lakh.",
@@ -22,7 +22,7 @@ export const sponsorsn = article({
       ),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "प्रोडक्ट दिखाने या उनका ज़िक्र करने के बदले ब्रांड क्रिएटरों को पैसे या मुफ़्त प्रोडक्ट देते हैं। आपके मौजूदा चैनल या पेज के अलावा शुरुआत में कोई ख़र्च नहीं है। स्पॉन्सर सिर्फ़ संख्या नहीं, अपने ग्राहकों से मेल खाते सक्रिय फ़ॉलोअर भी देखते हैं। पहला ऑफ़र आने में अक्सर महीनों लगते हैं; कई क्रिएटरों को शुरू में एक भी नहीं मिलता। विदेशी ब्रांड अक्सर PayPal से भुगतान करते हैं, जो हर भुगतान पर फ़ीस लेता है; उसका फ़ीस पेज देखें। ऐसे हर भुगतान की फ़ॉरेन इनवर्ड रेमिटेंस एडवाइस (FIRA) सँभालकर रखें; आपका बैंक या PayPal माँगने पर इसे देता है। प्रचार के बाद जो प्रोडक्ट आप अपने पास रखते हैं, वे भी टैक्स लगने वाली आय हैं। ब्रांड उनकी कीमत पर टीडीएस (TDS) काट सकता है, इसलिए अपना पैन तैयार रखें। जिस ब्रांड का आप प्रचार करें, उससे मिला पैसा, तोहफ़ा या कोई और संबंध बताना कानूनन ज़रूरी है। यह नियम केंद्रीय उपभोक्ता संरक्षण प्राधिकरण (Central Consumer Protection Authority) के 2022 के दिशानिर्देशों में है। नियम तोड़ने पर ₹10 लाख तक का जुर्माना लग सकता है।",

@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, paragraph, platform, text, tip } from "./blocks";
 
 export const virtualasst = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "A virtual assistant helps businesses remotely with tasks such as email, scheduling, data entry, customer support and social media. You need a computer, a steady internet connection and a profile on a freelance site. A profile costs nothing. Upwork charges US$0.15 for each Connect, and you spend Connects to send proposals.",
@@ -25,7 +25,7 @@ export const virtualasst = article({
       platform("2. Fiverr"),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "वर्चुअल असिस्टेंट दूर बैठकर कारोबारों के ईमेल, मीटिंग, डेटा एंट्री, ग्राहक सहायता और सोशल मीडिया जैसे काम सँभालता है। इसके लिए कंप्यूटर, भरोसेमंद इंटरनेट कनेक्शन और किसी फ़्रीलांस साइट पर प्रोफ़ाइल चाहिए। प्रोफ़ाइल बनाना मुफ़्त है। Upwork हर Connect के US$0.15 लेता है, और प्रपोज़ल भेजने में Connects ख़र्च होते हैं।",

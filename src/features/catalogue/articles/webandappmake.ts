@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, paragraph, text, tip } from "./blocks";
 
 export const webandappmake = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "A website of your own can earn through ads, products or services. You do not need to code at first: many website builders let you start from a template. A domain name and hosting are paid for every year, not once. Renewal often costs more than the first-year offer. Expect months before any money comes; many sites earn nothing at first.",
@@ -23,7 +23,7 @@ export const webandappmake = article({
       ),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "अपनी वेबसाइट से विज्ञापनों, प्रोडक्ट या सेवाओं के ज़रिए कमाई हो सकती है। शुरू में कोडिंग आना ज़रूरी नहीं: कई वेबसाइट बिल्डर में आप किसी तैयार टेम्पलेट से शुरुआत कर सकते हैं। डोमेन नेम और होस्टिंग का पैसा एक बार नहीं, हर साल देना होता है। रिन्यूअल अक्सर पहले साल के ऑफ़र से महँगा पड़ता है। पैसा आने में महीनों लग सकते हैं; कई साइटें शुरू में कुछ नहीं कमातीं।",

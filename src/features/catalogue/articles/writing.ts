@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, leadIn, paragraph, platform, text, tip } from "./blocks";
 
 export const writing = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "Writing jobs include blog posts, product descriptions, social media posts and editing. Many can be done part time from home. To start, you need a phone or computer and a few samples of your writing. The first paid job can take weeks or months to find. Many beginners earn nothing at first.",
@@ -19,7 +19,7 @@ export const writing = article({
       platform("2. Fiverr"),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "लेखन के काम में ब्लॉग पोस्ट, प्रोडक्ट की जानकारी, सोशल मीडिया पोस्ट और एडिटिंग शामिल हैं। इनमें से कई काम घर से पार्ट-टाइम किए जा सकते हैं। शुरू करने के लिए फ़ोन या कंप्यूटर और अपने लिखे कुछ नमूने चाहिए। पहला पेड काम मिलने में हफ़्तों या महीनों लग सकते हैं। कई नए लोगों को शुरू में कोई कमाई नहीं होती।",

@@ -2,7 +2,7 @@ import { article } from "./article";
 import { heading, paragraph, text, tip } from "./blocks";
 
 export const youtube = article({
-  en: [
+  en: () => [
     text(
       paragraph(
         "Anyone can start a YouTube channel for free. Ads pay only once a channel joins the YouTube Partner Program. It asks for 1,000 subscribers. It also asks for 4,000 public watch hours in the last 12 months, or 10 million public Shorts views in the last 90 days. Getting there usually takes months of steady work, and many channels earn nothing at first. Earnings reach your bank account through a linked AdSense account. AdSense is for people aged 18 or over; a younger creator can link a parent's or guardian's account. Submit your U.S. tax info in AdSense, even though you live in India. Without it, Google may withhold up to 24% of all your YouTube earnings. With it, tax is taken only from earnings from viewers in the United States. A tax treaty claim can lower that rate.",
@@ -21,7 +21,7 @@ export const youtube = article({
       ),
     ),
   ],
-  hi: [
+  hi: () => [
     text(
       paragraph(
         "YouTube चैनल कोई भी मुफ़्त में शुरू कर सकता है। विज्ञापनों से पैसा तभी मिलता है, जब चैनल YouTube पार्टनर प्रोग्राम (YouTube Partner Program) में शामिल हो जाए। इसके लिए 1,000 सब्सक्राइबर चाहिए। साथ ही पिछले 12 महीनों में 4,000 घंटे का पब्लिक वॉच टाइम चाहिए, या पिछले 90 दिनों में Shorts पर 1 करोड़ पब्लिक व्यू। यहाँ तक पहुँचने में अक्सर महीनों की लगातार मेहनत लगती है। शुरू में कई चैनलों की कोई कमाई नहीं होती। कमाई जुड़े हुए AdSense खाते के ज़रिए आपके बैंक खाते में आती है। AdSense खाता 18 साल या उससे ज़्यादा उम्र के लोगों के लिए है; कम उम्र का क्रिएटर माता-पिता या अभिभावक का खाता जोड़ सकता है। भारत में रहते हुए भी AdSense में अपनी अमेरिकी टैक्स जानकारी (U.S. tax info) जमा करें। यह जानकारी न हो, तो Google आपकी पूरी YouTube कमाई का 24% तक काट सकता है। जानकारी देने पर टैक्स सिर्फ़ अमेरिका के दर्शकों से हुई कमाई पर कटता है। टैक्स संधि (tax treaty) का दावा करके यह दर कम हो सकती है।",

@@ -1,0 +1,158 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser, type App } from "./harness";
+
+const browser = useBrowser();
+
+declare global {
+  interface Window {
+    /** Elements added to or removed from the app's element since the page was parsed. */
+    __redrawn: number;
+    /** Whether the app has taken the page's taps over. */
+    __takenOver?: boolean;
+  }
+}
+
+/**
+ * Counts, from the end of parsing, every element the page's home screen gains or loses, and notes
+ * when the app takes the page's taps over.
+ */
+const watchHome = (page: Page) =>
+  page.addInitScript(() => {
+    window.__redrawn = 0;
+    let handOver: Window["tavrelloFirstTaps"];
+    Object.defineProperty(window, "tavrelloFirstTaps", {
+      get: () => handOver,
+      set: (given: NonNullable<Window["tavrelloFirstTaps"]>) => {
+        handOver = () => {
+          window.__takenOver = true;
+          return given();
+        };
+      },
+    });
+    document.addEventListener("DOMContentLoaded", () => {
+      const root = document.getElementById("app");
+      if (!root) return;
+      new MutationObserver((records) => {
+        // The take-over puts the renderer's marks back, comments that split a text here and
+        // there: neither draws anything. An element drawn again would.
+        const drawn = (nodes: NodeList) =>
+          [...nodes].filter((node) => node instanceof Element).length;
+        for (const record of records) {
+          window.__redrawn += drawn(record.addedNodes) + drawn(record.removedNodes);
+        }
+      }).observe(root, { childList: true, subtree: true });
+    });
+  });
+
+/** Holds back the files of `pattern` (the code that takes the page over, by default). */
+async function hold(page: Page, pattern = "**/assets/take-over-*.js"): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const takenOver = (app: App) => app.page.waitForFunction(() => window.__takenOver);
+const focusedText = (app: App) =>
+  app.page.evaluate(() => document.activeElement?.textContent?.trim());
+
+describe("the home screen drawn by the page", () => {
+  test("comes in the page as served, both buttons and the heading with it", async () => {
+    const app = await browser.open();
+    const served = await (await app.page.request.get(app.page.url())).text();
+    const home = /<section class="page page-home[\s\S]*?<\/section>/.exec(served)?.[0] ?? "";
+    for (const text of ["Tavrello", "Welcome to Tavrello", "EARNING METHODS", "START EARNING"]) {
+      expect(home).toContain(`>${text}<`);
+    }
+  });
+
+  test("is taken over by the app as it stands: not an element drawn again, focus kept, and it answers taps", async () => {
+    let release = () => {};
+    const app = await browser.open({
+      beforeLoad: async (page) => {
+        await watchHome(page);
+        release = await hold(page);
+      },
+    });
+    await app.button("EARNING METHODS").focus();
+    const text = () => app.page.evaluate(() => document.getElementById("app")?.textContent);
+    const served = await text();
+    release();
+    await takenOver(app);
+    expect(await app.page.evaluate(() => window.__redrawn)).toBe(0);
+    expect(await text()).toBe(served);
+    expect(await focusedText(app)).toBe("EARNING METHODS");
+    await app.waitForChooserCode();
+    await app.button("EARNING METHODS").click();
+    await app.waitForScreen("page-openapp");
+    expect(await app.lines()).toEqual(["Hello AdService Provider", "ionViewDidLoad OpenappPage"]);
+  });
+
+  test("is drawn afresh by the app when the take-over's code cannot be had, and answers taps", async () => {
+    const app = await browser.open({
+      blockServiceWorkers: true,
+      beforeLoad: async (page) => {
+        await watchHome(page);
+        await page.route("**/assets/take-over-*.js", (route) => route.abort());
+      },
+    });
+    await takenOver(app);
+    expect(await app.page.evaluate(() => window.__redrawn)).toBeGreaterThan(0);
+    await app.waitForChooserCode();
+    await app.button("EARNING METHODS").click();
+    await app.waitForScreen("page-openapp");
+    expect(await app.page.locator("section.page-home").count()).toBe(1);
+  });
+
+  test("answers taps before the app has taken it over: the wait shows and stays through the take-over, then the game opens once", async () => {
+    let releaseTakeOver = () => {};
+    let releaseGame = () => {};
+    const app = await browser.open({
+      blockServiceWorkers: true,
+      beforeLoad: async (page) => {
+        await watchHome(page);
+        releaseTakeOver = await hold(page);
+        releaseGame = await hold(page, "**/assets/gift-game-*.js");
+      },
+    });
+    const start = app.button("START EARNING");
+    await start.focus();
+    await start.click();
+    await app.advance(100);
+    await start.click();
+    await app.advance(49);
+    const bar = app.page.locator("section.page-home [role=progressbar]");
+    expect(await bar.count()).toBe(0);
+    await app.advance(1);
+    await bar.waitFor();
+    // From here on, every change of the page leaves the bar in place until the game opens.
+    await app.page.evaluate(() => {
+      const gaps: string[] = [];
+      (window as unknown as { __gaps: string[] }).__gaps = gaps;
+      new MutationObserver(() => {
+        const home = document.querySelector("section.page-home");
+        if (home?.closest("[inert], [hidden]")) return;
+        if (!home?.querySelector("[role=progressbar]")) gaps.push(home?.className ?? "no home");
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    releaseTakeOver();
+    await takenOver(app);
+    expect(await bar.count()).toBe(1);
+    releaseGame();
+    await app.waitForScreen("page-startearning");
+    expect(
+      await app.page.evaluate(() => (window as unknown as { __gaps: string[] }).__gaps),
+    ).toEqual([]);
+    expect(await app.stacks()).toEqual({ main: ["page-home", "page-startearning"], modal: [] });
+    expect(await app.lines()).toContain("ionViewDidLoad StartearningPage");
+    // The history entry of the push, and focus back on the button once the game is left.
+    await app.deviceBack();
+    await app.waitForScreen("page-home");
+    expect(await focusedText(app)).toBe("START EARNING");
+    expect(await bar.count()).toBe(0);
+  });
+});
