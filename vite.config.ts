@@ -38,19 +38,22 @@ export default defineConfig(({ mode }) => {
     plugins: [
       { ...templatesMinified(), apply: "build" },
       precache.plugin,
-      // The chunks src/main.ts imports late, fetched once the first screen is painted.
+      // The chunks src/main.ts imports late, fetched once the first screen is painted: first
+      // what the taps at home need, then the articles' words, which only a list's taps do.
       fetchLater([
-        "src/features/gift-game/index.ts",
-        "src/features/catalogue/methods/index.ts",
-        "src/features/catalogue/articles/index.ts",
-        "src/platform/web/late.ts",
-        "src/ads/ad-service.ts",
-        "src/build-settings.ts",
-        // The chooser's and the game's first openings wait for this.
-        "src/ui/dom/above-home.ts",
-        // The game's first opening waits for these too.
-        "src/ui/dom/alert-drawing.ts",
-        "src/platform/web/journal.ts",
+        [
+          "src/features/gift-game/index.ts",
+          "src/features/catalogue/methods/index.ts",
+          "src/platform/web/late.ts",
+          "src/ads/ad-service.ts",
+          "src/build-settings.ts",
+          // The chooser's and the game's first openings wait for this.
+          "src/ui/dom/above-home.ts",
+          // The game's first opening waits for these too.
+          "src/ui/dom/alert-drawing.ts",
+          "src/platform/web/journal.ts",
+        ],
+        ["src/features/catalogue/articles/index.ts"],
       ]),
       firstPagePlugin(appSettings(settings), templatesMinified()),
       preloadStylesOnly(),

@@ -290,14 +290,15 @@ export function plainDomApp(screens, labels) {
 }
 
 /**
- * Run from Node, not in the page: waits until the chooser's code, fetched and run after the first paint, is in, so the trips'
- * taps open it at once. The app imports it as it lists it: this import resolves after the app's.
- * A page without that chunk (the plain DOM page) has nothing to wait for.
+ * Run from Node, not in the page: the chooser's code, fetched after the first paint, runs at the
+ * first tap of "EARNING METHODS", which opens the chooser a few milliseconds later. The trips tap
+ * the chooser's buttons at once, so the chooser is opened once here, and closed again.
+ * A page without that chunk (the plain DOM page, the dev server's) has nothing to wait for.
  */
 export async function chooserCodeRan(page, timeout = 60_000) {
-  const link = page.locator('link[rel="modulepreload"][href*="/assets/methods-"]');
-  // A page not built by the bundler (the dev server's) has no late files.
   if ((await page.locator('script[src^="/assets/"]').count()) === 0) return;
-  const href = await link.getAttribute("href", { timeout });
-  await page.evaluate(`import(${JSON.stringify(href)}).then(() => true)`);
+  await page.getByRole("button", { name: "EARNING METHODS", exact: true }).click({ timeout });
+  await page.locator("section.page-openapp:not([inert])").waitFor({ timeout });
+  await page.evaluate(() => history.back());
+  await page.locator("section.page-openapp").waitFor({ state: "detached", timeout });
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { filesToFetchLater, laterLinks } from "./fetch-later";
+import { filesToFetchLater, laterLinks, wavesToFetchLater } from "./fetch-later";
 import { asset, bundleOf, chunk } from "./test-bundle";
 
 const GAME = "/app/src/game.ts";
 const ARTICLES = "/app/src/articles.ts";
+const QUIZ = "/app/src/quiz.ts";
 
 const bundle = bundleOf(
   chunk("assets/index.js", { entry: true, imports: ["assets/kit.js"], css: ["assets/index.css"] }),
@@ -17,6 +18,7 @@ const bundle = bundleOf(
   chunk("assets/articles.js", { facade: ARTICLES, dynamic: ["assets/extra.js"] }),
   chunk("assets/extra.js", { css: ["assets/extra.css"] }),
   chunk("assets/native.js", { facade: "/app/src/native.ts" }),
+  chunk("assets/quiz.js", { facade: QUIZ, imports: ["assets/alerts.js"] }),
   ...["index", "kit", "game", "alerts", "extra"].map((name) => asset(`assets/${name}.css`)),
 );
 
@@ -28,6 +30,13 @@ describe("the files fetched after the first paint", () => {
       "assets/articles.js",
       "assets/game.css",
       "assets/game.js",
+    ]);
+  });
+
+  it("come wave by wave, each file with the first wave that needs it", () => {
+    expect(wavesToFetchLater(bundle, [new Set([GAME]), new Set([QUIZ, ARTICLES])])).toEqual([
+      ["assets/alerts.css", "assets/alerts.js", "assets/game.css", "assets/game.js"],
+      ["assets/articles.js", "assets/quiz.js"],
     ]);
   });
 

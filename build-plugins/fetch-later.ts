@@ -43,6 +43,22 @@ export function filesToFetchLater(
 }
 
 /**
+ * As `filesToFetchLater`, for each wave of late entries in turn: a file that an earlier wave
+ * brings is left out of the later ones, so each is fetched once, with the first wave that needs it.
+ */
+export function wavesToFetchLater(
+  bundle: Readonly<Record<string, BundleFile>>,
+  waves: readonly ReadonlySet<string>[],
+): string[][] {
+  const taken = new Set<string>();
+  return waves.map((entries) => {
+    const files = filesToFetchLater(bundle, entries).filter((file) => !taken.has(file));
+    for (const file of files) taken.add(file);
+    return files;
+  });
+}
+
+/**
  * The links for `files`, each under `base`, as `[href, rel]`. A script is preloaded, fetched but
  * not compiled (a module preload would compile it, and keep its code and strings on the heap):
  * the import finds it in the page's preload cache, however the host lets it be cached, provided
@@ -53,16 +69,22 @@ export function laterLinks(files: readonly string[], base: string): [string, str
   return files.map((file) => [base + file, file.endsWith(".js") ? "preload" : "stylesheet"]);
 }
 
-/** Build only: the dev server serves every module on request, and nothing is late there. */
-export function fetchLater(lateEntries: readonly string[]): Plugin {
-  let ids = new Set<string>();
+/**
+ * Build only: the dev server serves every module on request, and nothing is late there. Each
+ * wave's files are fetched once the wave before has arrived, so that on a slow link the first
+ * wave's share none of its bandwidth.
+ */
+export function fetchLater(waves: readonly (readonly string[])[]): Plugin {
+  let ids: Set<string>[] = [];
   let base = "/";
   return {
     name: "tavrello:fetch-later",
     apply: "build",
     configResolved(config) {
       base = config.base;
-      ids = new Set(lateEntries.map((entry) => normalizePath(resolve(config.root, entry))));
+      ids = waves.map(
+        (wave) => new Set(wave.map((entry) => normalizePath(resolve(config.root, entry)))),
+      );
     },
     // After the chunks have their names: the list goes into the entry script in place of the
     // placeholder, which a string in its source stands for.
@@ -77,7 +99,7 @@ export function fetchLater(lateEntries: readonly string[]): Plugin {
         const [entry, ...others] = entries;
         if (!entry || others.length > 0)
           throw new Error("No one entry script names the late files");
-        const links = laterLinks(filesToFetchLater(bundle, ids), base);
+        const links = wavesToFetchLater(bundle, ids).map((files) => laterLinks(files, base));
         entry.code = entry.code.replace(placeholder, () => JSON.stringify(links));
       },
     },

@@ -4,8 +4,8 @@ declare const __INTERSTITIAL_AD_UNIT_ID__: string;
 declare const __STORE_LINK__: string;
 declare const __PRIVACY_CONTACT__: string;
 declare const __PRIVACY_PUBLISHER__: string;
-/** The late files as `[href, rel]`, put in by the build; the dev server has none. */
-declare const __LATER_FILES__: readonly (readonly [string, string])[] | undefined;
+/** The late files as `[href, rel]`, wave by wave, put in by the build; the dev server has none. */
+declare const __LATER_FILES__: readonly (readonly (readonly [string, string])[])[] | undefined;
 
 /** Where the renderer's marks stood in the page's first screen (build-plugins/first-page.ts). */
 declare module "virtual:tavrello/first-screen-marks" {

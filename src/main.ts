@@ -135,28 +135,31 @@ function takeOverThePage(app: RunningApp<AppView>): void {
 // article's words before its interstitial, even on a slow connection. Until its first use each
 // script is fetched only, neither compiled nor run, so the heap holds nothing of it while home
 // is shown; its first use takes a few milliseconds to compile and run it, and no round trip. The
-// build gives the list of files (build-plugins/fetch-later.ts); the dev server has none, and
-// loads each when used.
-// Settles once every file has arrived or failed.
+// build gives the files wave by wave (build-plugins/fetch-later.ts), each once the one before has
+// arrived: what home's taps need first, then the articles' words, which only a list's taps do;
+// the dev server has none, and loads each when used. Settles once every file has arrived or failed.
 const fetchTheRest = (): Promise<unknown> =>
-  Promise.all(
-    (__LATER_FILES__ ?? []).map(([href, rel]) => {
-      const link = document.createElement("link");
-      link.rel = rel;
-      if (rel === "preload") {
-        // In the mode a module's own fetch has, or its import would fetch the file again.
-        link.as = "script";
-        link.crossOrigin = "";
-      }
-      link.href = href;
-      const settled = new Promise((done) => {
-        link.addEventListener("load", done, { once: true });
-        link.addEventListener("error", done, { once: true });
-      });
-      document.head.append(link);
-      return settled;
-    }),
+  (__LATER_FILES__ ?? []).reduce<Promise<unknown>>(
+    (before, wave) => before.then(() => Promise.all(wave.map(fetchLate))),
+    Promise.resolve(),
   );
+
+function fetchLate([href, rel]: readonly [string, string]): Promise<unknown> {
+  const link = document.createElement("link");
+  link.rel = rel;
+  if (rel === "preload") {
+    // In the mode a module's own fetch has, or its import would fetch the file again.
+    link.as = "script";
+    link.crossOrigin = "";
+  }
+  link.href = href;
+  const settled = new Promise((done) => {
+    link.addEventListener("load", done, { once: true });
+    link.addEventListener("error", done, { once: true });
+  });
+  document.head.append(link);
+  return settled;
+}
 
 // The Android wrapper's bridge is there before any script runs. Its platform is put together in
 // a chunk of its own (platform/native/launch.ts); should even that fail, the splash goes by the
