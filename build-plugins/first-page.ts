@@ -12,7 +12,7 @@ import { SLOW_WAIT_MS } from "../src/ui/lazy.ts";
 import { inlineBlocks, pagePolicy } from "./content-security-policy.ts";
 import type * as FirstScreen from "./first-screen.ts";
 import { withoutMarks } from "./marks.ts";
-import type { Mark } from "../src/ui/dom/marks.ts";
+import { writtenMarks, type Mark } from "../src/ui/dom/marks.ts";
 
 const APP_ELEMENT = '<div id="app"></div>';
 
@@ -90,7 +90,7 @@ export function firstPagePlugin(settings: AppSettings, templates: Plugin): Plugi
     },
     async load(id) {
       if (id !== `\0${MARKS_MODULE}`) return undefined;
-      return `export default ${JSON.stringify((await draw()).marks)};`;
+      return `export default ${JSON.stringify(writtenMarks((await draw()).marks))};`;
     },
     transformIndexHtml: {
       order: "post",

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { putMarksBack } from "../src/ui/dom/marks";
+import { putMarksBack, writtenMarks } from "../src/ui/dom/marks";
 import { TEST_SETTINGS } from "../src/testing/launch";
 import { firstScreen } from "./first-screen";
 import { withoutMarks } from "./marks";
@@ -43,7 +43,7 @@ describe("the renderer's marks, left out of the page's markup", () => {
     const { markup: plain, marks } = withoutMarks(markup);
     expect(plain).not.toMatch(/<!--|<\?>/);
     const page = parsed(plain);
-    putMarksBack(page, marks);
+    putMarksBack(page, writtenMarks(marks));
     expect(tree(page)).toEqual(tree(parsed(markup)));
   });
 

@@ -92,19 +92,25 @@ describe("the home screen drawn by the page", () => {
     expect(await app.lines()).toEqual(["Hello AdService Provider", "ionViewDidLoad OpenappPage"]);
   });
 
-  test("is drawn afresh by the app when the take-over's code cannot be had, and answers taps", async () => {
+  test("is drawn afresh by the app when the take-over's code cannot be had, a tap made before it acting once", async () => {
+    let fail = () => {};
+    const failing = new Promise<void>((resolve) => (fail = resolve));
     const app = await browser.open({
       blockServiceWorkers: true,
       beforeLoad: async (page) => {
         await watchHome(page);
-        await page.route("**/assets/take-over-*.js", (route) => route.abort());
+        await page.route("**/assets/take-over-*.js", async (route) => {
+          await failing;
+          await route.abort();
+        });
       },
     });
+    await app.button("START EARNING").click();
+    fail();
     await takenOver(app);
+    await app.waitForScreen("page-startearning");
     expect(await app.page.evaluate(() => window.__redrawn)).toBeGreaterThan(0);
-    await app.waitForChooserCode();
-    await app.button("EARNING METHODS").click();
-    await app.waitForScreen("page-openapp");
+    expect(await app.stacks()).toEqual({ main: ["page-home", "page-startearning"], modal: [] });
     expect(await app.page.locator("section.page-home").count()).toBe(1);
   });
 

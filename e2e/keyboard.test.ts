@@ -151,6 +151,9 @@ describe("the keyboard", () => {
     // Focus comes back to the control that opened the screen.
     expect(await focusedName(app)).toBe("Make Android apps");
     await press("Back");
+    // The device's back once the app's own steps back have landed: the browser's back button
+    // can stand in for a step of the page's that is still on its way.
+    await expect.poll(() => app.history().then(({ index }) => index)).toBe(1);
     await app.deviceBack();
 
     await press("START EARNING");

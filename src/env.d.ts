@@ -9,6 +9,7 @@ declare const __LATER_FILES__: readonly (readonly (readonly [string, string])[])
 
 /** Where the renderer's marks stood in the page's first screen (build-plugins/first-page.ts). */
 declare module "virtual:tavrello/first-screen-marks" {
-  const marks: readonly import("./ui/dom/marks").Mark[];
+  /** As `writtenMarks` writes them (ui/dom/marks.ts). */
+  const marks: string;
   export default marks;
 }

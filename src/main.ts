@@ -105,7 +105,7 @@ const launch = (
     () => import("./build-settings").then((code) => code.settings),
     (navigator, dialogs) => new AppView(root, navigator, dialogs),
   );
-  if (app.view.waitsToTakeOver) takeOverThePage(app);
+  if (app.view.waitsToTakeOver) takeOverThePage(app, root);
 };
 
 // The page comes with the home screen drawn, and its own small script keeps the taps on it until
@@ -114,7 +114,7 @@ const launch = (
 // needed only then, so it is fetched apart, at once; every tap at home needs late code in any
 // case. The taps the page kept are then the app's, each as if it came now, with its wait counted
 // from the first of them.
-function takeOverThePage(app: RunningApp<AppView>): void {
+function takeOverThePage(app: RunningApp<AppView>, root: HTMLElement): void {
   import("./ui/dom/take-over")
     .then(
       (code) => code.hydratePage,
@@ -122,10 +122,14 @@ function takeOverThePage(app: RunningApp<AppView>): void {
     )
     .then((hydrate) => {
       const [taps, since] = window.tavrelloFirstTaps?.() ?? [[], 0];
+      // By their place among home's controls: the same elements, or, should home have had to be
+      // drawn afresh, the new ones in their place.
+      const controls = () => [...root.querySelectorAll<HTMLElement>("button, a[href]")];
+      const tapped = taps.map((control) => controls().indexOf(control));
       app.view.takeOver(hydrate);
+      const now = controls();
       LazyModule.begunBefore(performance.now() - since, () => {
-        // The same elements, unless they had to be drawn afresh.
-        for (const control of taps) if (control.isConnected) control.click();
+        for (const index of tapped) now[index]?.click();
       });
     });
 }

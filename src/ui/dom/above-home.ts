@@ -21,6 +21,8 @@ export class ScreenFocus {
   #shownDialog: AlertDialog | undefined;
   /** Where focus was when the first of the open dialogs came up. */
   #focusBeforeDialogs: HTMLElement | undefined;
+  /** The element of the screen on top at the latest redraw. */
+  #shownTopPage: Element | null | undefined;
 
   readonly #root: HTMLElement;
   readonly #navigator: StackView;
@@ -51,6 +53,19 @@ export class ScreenFocus {
     this.#redraw();
   }
 
+  /**
+   * Before a redraw: a screen that has closed takes its elements with it, and focus moves on after
+   * the redraw anyway. Focus in it is let go of first, while the page's style is still clean: a
+   * focused element taken out mid-render makes the browser work out the style of the half-drawn
+   * page, and then again once focus lands.
+   */
+  beforeRedraw(shown: Screen | undefined, focused: Element | null): void {
+    if (!shown || !(focused instanceof HTMLElement) || !this.#shownTopPage?.contains(focused))
+      return;
+    const { main, modal } = this.#navigator;
+    if (!main.includes(shown) && !modal.includes(shown)) focused.blur();
+  }
+
   // Focus follows the top screen: into a new screen's heading, and back to where it was in a
   // screen that shows again, so keyboard and screen-reader users keep their place.
   /** The redraw just made shows `top` where `before` showed; `focused` had focus before it. */
@@ -72,6 +87,7 @@ export class ScreenFocus {
     this.#moveDialogFocus(focused);
     const { main, modal } = this.#navigator;
     keepOnly(this.#focusWithin, new Set<unknown>([...main, ...modal]));
+    this.#shownTopPage = topPage(this.#root, modal.length > 0);
   }
 
   // Focus goes to the newest dialog's button, and when the last dialog closes, back to where it

@@ -10,8 +10,22 @@
  */
 export type Mark = readonly [element: number, child: number, offset: number, data: string];
 
+/**
+ * The marks as the take-over's code has them: one line each, its numbers and then its text, in
+ * one string rather than as many arrays, which would stay on the heap with the code.
+ */
+export const writtenMarks = (marks: readonly Mark[]): string =>
+  marks.map((mark) => mark.join(" ")).join("\n");
+
+const readMarks = (written: string): Mark[] =>
+  written.split("\n").map((line) => {
+    const [element, child, offset, ...data] = line.split(" ");
+    return [Number(element), Number(child), Number(offset), data.join(" ")];
+  });
+
 /** Puts the marks back where they were, in the page's markup as the root holds it. */
-export function putMarksBack(root: Element, marks: readonly Mark[]): void {
+export function putMarksBack(root: Element, written: string): void {
+  const marks = readMarks(written);
   const elements = [root, ...root.querySelectorAll("*")];
   const doc = root.ownerDocument;
   // From the last: each mark's place is counted in the markup without the marks, and a mark put

@@ -147,6 +147,7 @@ export class AppView {
     }
     const modalOpen = this.#navigator.modal.length > 0;
     const focused = this.#root.ownerDocument.activeElement;
+    this.#screenFocus?.beforeRedraw(this.#shownTop, focused);
     render(this.#drawing.draw(), this.#root);
     const lost = focused instanceof HTMLElement && !focused.isConnected;
     // Made once the late code has brought it, before any screen above home or dialog opens.
