@@ -9,6 +9,7 @@ import { startApp, type AppSettings } from "../src/app/start.ts";
 import { createFakePlatform } from "../src/platform/fake/fake-platform.ts";
 import { AppDrawing } from "../src/ui/dom/drawing.ts";
 import { progressbar } from "../src/ui/wait-views.ts";
+import { withoutMarks } from "./marks.ts";
 
 const markup = (view: TemplateResult) => collectResultSync(render(view));
 
@@ -27,5 +28,5 @@ export function firstScreen(settings: AppSettings): string {
 
 /** The progress bar of a wait at home, as the app draws it, without the renderer's marks. */
 export function waitBar(): string {
-  return markup(progressbar("wait-bar")).replace(/<!--[\s\S]*?-->|<\?>/g, "");
+  return withoutMarks(markup(progressbar("wait-bar"))).markup;
 }
