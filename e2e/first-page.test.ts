@@ -24,9 +24,9 @@ const watchHome = (page: Page) =>
     Object.defineProperty(window, "tavrelloFirstTaps", {
       get: () => handOver,
       set: (given: NonNullable<Window["tavrelloFirstTaps"]>) => {
-        handOver = () => {
-          window.__takenOver = true;
-          return given();
+        handOver = (stop = true) => {
+          if (stop) window.__takenOver = true;
+          return given(stop);
         };
       },
     });
@@ -89,6 +89,30 @@ describe("the home screen drawn by the page", () => {
     await app.page.mouse.up();
     await app.waitForScreen("page-openapp");
     expect(await app.stacks()).toEqual({ main: ["page-home"], modal: ["page-openapp"] });
+  });
+
+  test("answers a tap made before the app's script has arrived: the wait shows at once, and the game opens once the script is here", async () => {
+    let releaseEntry = () => {};
+    const app = await browser.open({
+      holdReady: true,
+      blockServiceWorkers: true,
+      beforeLoad: async (page) => {
+        await watchHome(page);
+        releaseEntry = await hold(page, "**/assets/index-*.js");
+      },
+    });
+    await app.button("START EARNING").click();
+    const bar = app.page.locator("section.page-home [role=progressbar]");
+    expect(await bar.count()).toBe(1);
+    releaseEntry();
+    await takenOver(app);
+    expect(await bar.count()).toBe(1);
+    app.releaseReady();
+    await app.waitForScreen("page-startearning");
+    expect(await app.stacks()).toEqual({ main: ["page-home", "page-startearning"], modal: [] });
+    await app.deviceBack();
+    await app.waitForScreen("page-home");
+    expect(await bar.count()).toBe(0);
   });
 
   test("is taken over by the app as it stands: not an element drawn again, focus kept, and it answers taps", async () => {

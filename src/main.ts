@@ -22,7 +22,7 @@ import { lateFacilities } from "./platform/web/late-facilities";
 import { beginApp, startApp, type BegunApp, type RunningApp } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
 import { AppView, viewAboveHomeWith } from "./ui/dom/view";
-import { LazyModule } from "./ui/lazy";
+import { LazyModule, SLOW_WAIT_MS } from "./ui/lazy";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element.");
@@ -84,7 +84,9 @@ const launch = (
   // The ready step and the ad choices' ear begin at once; so do the app's screens where the
   // page did not draw home (the dev server's page).
   const begun = beginApp(platform, start);
-  if (root.hasChildNodes()) atFirstUse(start);
+  // A tap the page kept before this script arrived was the first use.
+  const tappedBefore = (window.tavrelloFirstTaps?.(false)[0].length ?? 0) > 0;
+  if (root.hasChildNodes() && !tappedBefore) atFirstUse(start);
   else start();
 };
 
@@ -158,14 +160,16 @@ function takeOverThePage(app: RunningApp<AppView>, root: HTMLElement): void {
       () => undefined,
     )
     .then((hydrate) => {
-      const [taps, since] = window.tavrelloFirstTaps?.() ?? [[], 0];
+      const [taps, since, shown] = window.tavrelloFirstTaps?.() ?? [[], 0, false];
       // By their place among home's controls: the same elements, or, should home have had to be
       // drawn afresh, the new ones in their place.
       const controls = () => [...root.querySelectorAll<HTMLElement>("button, a[href]")];
       const tapped = taps.map((control) => controls().indexOf(control));
       app.view.takeOver(hydrate);
       const now = controls();
-      LazyModule.begunBefore(performance.now() - since, () => {
+      // A wait the page showed goes on showing.
+      const waited = performance.now() - since;
+      LazyModule.begunBefore(shown ? Math.max(waited, SLOW_WAIT_MS) : waited, () => {
         for (const index of tapped) now[index]?.click();
       });
     });

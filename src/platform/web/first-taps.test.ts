@@ -14,8 +14,12 @@ function page(): { earning: HTMLElement; start: HTMLElement; link: HTMLElement }
   return { earning, start, link };
 }
 
-// The page runs the function's text on its own, as the build inlines it.
-const runAsThePage = () => new Function(`(${keepFirstTaps.toString()})(${SLOW_MS});`)();
+// The page runs the function's text on its own, as the build inlines it; by default the app's
+// script then arrives, before any tap.
+const runAsThePage = (scriptArrives = true) => {
+  new Function(`(${keepFirstTaps.toString()})(${SLOW_MS});`)();
+  if (scriptArrives) document.dispatchEvent(new Event("DOMContentLoaded"));
+};
 
 const bar = () => document.querySelector(".pinned > [role=progressbar]");
 
@@ -37,6 +41,7 @@ describe("the taps the page keeps until the app takes over", () => {
     const taken = handOver();
     expect(taken?.[0]).toEqual([start, earning, start]);
     expect(performance.now() - (taken?.[1] ?? 0)).toBeCloseTo(100, -1);
+    expect(taken?.[2]).toBe(false);
   });
 
   it("shows the app's bar once the first tap has waited as long as the app lets a wait go unshown, and takes it away at the handover", () => {
@@ -48,6 +53,18 @@ describe("the taps the page keeps until the app takes over", () => {
     vi.advanceTimersByTime(1);
     expect(document.querySelector(".pinned")?.firstElementChild).toBe(bar());
     handOver();
+    expect(bar()).toBeNull();
+  });
+
+  it("shows the bar at once for a tap that comes before the app's script has arrived, and says so at the handover", () => {
+    const { start, earning } = page();
+    runAsThePage(false);
+    start.click();
+    expect(document.querySelector(".pinned")?.firstElementChild).toBe(bar());
+    document.dispatchEvent(new Event("DOMContentLoaded"));
+    earning.click();
+    expect(document.querySelectorAll("[role=progressbar]")).toHaveLength(1);
+    expect(handOver()?.[2]).toBe(true);
     expect(bar()).toBeNull();
   });
 

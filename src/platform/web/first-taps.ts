@@ -1,21 +1,27 @@
 // The page comes with the home screen drawn (build-plugins/first-page.ts), and a tap on it may
 // come before the app has taken the markup over. The page's own small script, this function's
 // text, answers such taps as the app would: it keeps them, and once the wait has lasted as long
-// as the app lets a wait go unshown, it shows the app's progress bar where the app draws it.
+// as the app lets a wait go unshown, it shows the app's progress bar where the app draws it. A
+// tap that comes before the app's script has even arrived waits for the network, and no short
+// wait: its bar shows at once.
 // When the app takes over, the bar goes and the app handles each tap, counting the wait from
 // the first one.
 
-/** The taps that came before the app, in order, and when the first of them came. */
+/** The taps that came before the app, in order, when the first of them came, and whether their wait shows. */
 export type FirstTaps = readonly [
   taps: readonly HTMLElement[],
   /** On the events' clock, which is `performance.now()`'s. */
   since: number,
+  shown: boolean,
 ];
 
 declare global {
   interface Window {
-    /** Set by the page's own script: stops it, and hands over the taps it kept. */
-    tavrelloFirstTaps?: () => FirstTaps;
+    /**
+     * Set by the page's own script: stops it, and hands over the taps it kept; or, told not to
+     * stop, only tells what it has kept so far.
+     */
+    tavrelloFirstTaps?: (stop?: boolean) => FirstTaps;
   }
 }
 
@@ -31,6 +37,14 @@ export function keepFirstTaps(slowMs: number): void {
   let since = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let bar: ChildNode | undefined;
+  // The app's script runs before the document's DOMContentLoaded.
+  let arrived = false;
+  document.addEventListener("DOMContentLoaded", () => (arrived = true));
+  const show = () => {
+    // The template's one element: the bar is shown once at most.
+    bar = (root.nextElementSibling as HTMLTemplateElement).content.firstChild as ChildNode;
+    root.querySelector(".pinned")?.prepend(bar);
+  };
   const keep = (event: Event) => {
     const control = (event.target as Element).closest<HTMLElement>("button,a[href]");
     if (!control) return;
@@ -38,17 +52,16 @@ export function keepFirstTaps(slowMs: number): void {
     event.preventDefault();
     if (taps.push(control) > 1) return;
     since = event.timeStamp;
-    timer = setTimeout(() => {
-      // The template's one element: the bar is shown once at most.
-      bar = (root.nextElementSibling as HTMLTemplateElement).content.firstChild as ChildNode;
-      root.querySelector(".pinned")?.prepend(bar);
-    }, slowMs);
+    if (arrived) timer = setTimeout(show, slowMs);
+    else show();
   };
   root.addEventListener("click", keep);
-  window.tavrelloFirstTaps = () => {
-    root.removeEventListener("click", keep);
-    clearTimeout(timer);
-    bar?.remove();
-    return [taps, since];
+  window.tavrelloFirstTaps = (stop = true) => {
+    if (stop) {
+      root.removeEventListener("click", keep);
+      clearTimeout(timer);
+      bar?.remove();
+    }
+    return [taps, since, !!bar];
   };
 }
