@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => {
       // what the taps at home need, then the articles' words, which only a list's taps do.
       fetchLater([
         [
+          // Home's first tap takes the page over with it.
+          "src/ui/dom/take-over.ts",
           "src/features/gift-game/index.ts",
           "src/features/catalogue/methods/index.ts",
           "src/platform/web/late.ts",

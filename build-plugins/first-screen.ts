@@ -5,7 +5,7 @@
 import { render } from "@lit-labs/ssr";
 import { collectResultSync } from "@lit-labs/ssr/lib/render-result.js";
 import type { TemplateResult } from "lit-html";
-import { startApp, type AppSettings } from "../src/app/start.ts";
+import { beginApp, startApp, type AppSettings } from "../src/app/start.ts";
 import { createFakePlatform } from "../src/platform/fake/fake-platform.ts";
 import { AppDrawing } from "../src/ui/dom/drawing.ts";
 import { progressbar } from "../src/ui/wait-views.ts";
@@ -18,7 +18,7 @@ export function firstScreen(settings: AppSettings): string {
   // None of the late code is needed to draw the home screen; asking for it would be a fault.
   const never = () => Promise.reject(new Error("The first screen asked for late code."));
   const app = startApp(
-    createFakePlatform(),
+    beginApp(createFakePlatform()),
     { articles: never, giftGame: never, methods: never, ads: never },
     settings,
     () => ({ redraw() {} }),

@@ -70,6 +70,27 @@ describe("the home screen drawn by the page", () => {
     }
   });
 
+  test("is taken over only once a person reaches for it: until then the ready step alone has run, and a press starts the app before its click", async () => {
+    const app = await browser.open({ beforeLoad: watchHome });
+    await app.advance(5_000);
+    await app.page.evaluate(() => window.dispatchEvent(new Event("offline")));
+    await app.waitForAlerts(1);
+    expect(await app.page.evaluate(() => window.__takenOver)).toBeUndefined();
+    expect(await app.page.locator("#splash").count()).toBe(0);
+    expect(await app.page.locator('meta[name="theme-color"]').getAttribute("content")).toBe(
+      "#ffffff",
+    );
+    const box = await app.button("EARNING METHODS").boundingBox();
+    if (!box) throw new Error("home's button is not laid out");
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await takenOver(app);
+    expect(await app.page.evaluate(() => window.__redrawn)).toBe(0);
+    await app.page.mouse.up();
+    await app.waitForScreen("page-openapp");
+    expect(await app.stacks()).toEqual({ main: ["page-home"], modal: ["page-openapp"] });
+  });
+
   test("is taken over by the app as it stands: not an element drawn again, focus kept, and it answers taps", async () => {
     let release = () => {};
     const app = await browser.open({

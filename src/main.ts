@@ -19,7 +19,7 @@ import { newVersionOnFailedWait } from "./platform/web/new-version";
 import { keepForOffline } from "./platform/web/offline";
 import type { Platform } from "./platform/ports";
 import { lateFacilities } from "./platform/web/late-facilities";
-import { startApp, type RunningApp } from "./app/start";
+import { beginApp, startApp, type BegunApp, type RunningApp } from "./app/start";
 import { drawAlertsWith } from "./ui/dom/drawing";
 import { AppView, viewAboveHomeWith } from "./ui/dom/view";
 import { LazyModule } from "./ui/lazy";
@@ -80,8 +80,21 @@ const launch = (
   browser?: { readonly failedWait: (() => void) | undefined },
   storeFilled?: Promise<unknown>,
 ) => {
+  const start = once(() => startScreens(begun, browser, storeFilled));
+  // The ready step and the ad choices' ear begin at once; so do the app's screens where the
+  // page did not draw home (the dev server's page).
+  const begun = beginApp(platform, start);
+  if (root.hasChildNodes()) atFirstUse(start);
+  else start();
+};
+
+const startScreens = (
+  begun: BegunApp,
+  browser: { readonly failedWait: (() => void) | undefined } | undefined,
+  storeFilled: Promise<unknown> | undefined,
+) => {
   const app = startApp(
-    platform,
+    begun,
     {
       articles: () => import("./features/catalogue/articles").then((content) => content.ARTICLES),
       // Only the game opens alerts, so their drawing comes with its code.
@@ -108,11 +121,35 @@ const launch = (
   if (app.view.waitsToTakeOver) takeOverThePage(app, root);
 };
 
+// The page comes with home drawn, and its own small script answers taps on it (kept, with the
+// wait's bar if they wait long) until the app takes the markup over: so the app's screens, and
+// the heap and the time they take, start only when a person first reaches for the page. A
+// finger's or a button's press comes some tens of milliseconds before its click, and a key's
+// focus before its press, which hides most of that start; a click with neither, as assistive
+// technology may send, is kept by the page and handed over.
+function atFirstUse(start: () => void): void {
+  const kinds = ["pointerdown", "keydown", "focusin", "click"];
+  const first = () => {
+    for (const kind of kinds) document.removeEventListener(kind, first, true);
+    start();
+  };
+  for (const kind of kinds) document.addEventListener(kind, first, true);
+}
+
+function once(task: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+}
+
 // The page comes with the home screen drawn, and its own small script keeps the taps on it until
 // the app takes the markup over (src/platform/web/first-taps.ts). What that needs, the
 // renderer's hydration and its marks that the page's markup leaves out (ui/dom/take-over.ts), is
-// needed only then, so it is fetched apart, at once; every tap at home needs late code in any
-// case. The taps the page kept are then the app's, each as if it came now, with its wait counted
+// needed only then, so it is fetched apart, with the first of the late files; every tap at home
+// needs late code in any case. The taps the page kept are then the app's, each as if it came now, with its wait counted
 // from the first of them.
 function takeOverThePage(app: RunningApp<AppView>, root: HTMLElement): void {
   import("./ui/dom/take-over")

@@ -14,10 +14,17 @@ export interface PrivacyChoices {
 /**
  * The ad choices as the SDK says them. It only listens, so the app makes it at start-up for the
  * screens that link to the form (home and the gift game) without bringing the ad service into
- * being.
+ * being. `nowRequired` is told each time the form becomes required.
  */
-export function privacyChoices(sdk: Pick<AdSdk, "onPrivacyOptions">): PrivacyChoices {
+export function privacyChoices(
+  sdk: Pick<AdSdk, "onPrivacyOptions">,
+  nowRequired?: () => void,
+): PrivacyChoices {
   let form: (() => void) | undefined;
-  sdk.onPrivacyOptions((openForm) => (form = openForm));
+  sdk.onPrivacyOptions((openForm) => {
+    const before = form;
+    form = openForm;
+    if (form && !before) nowRequired?.();
+  });
   return { required: () => !!form, open: () => form?.() };
 }

@@ -2,7 +2,7 @@
 // entry once its code is here, and nothing here reaches into a chunk that may not have loaded.
 import type * as AdServiceCode from "../ads/ad-service";
 import type { AdUnits } from "../ads/ad-service";
-import { privacyChoices as heardChoices } from "../ads/privacy-choices";
+import { privacyChoices as heardChoices, type PrivacyChoices } from "../ads/privacy-choices";
 import type { ArticleLoader } from "../features/catalogue/article-library";
 import type { CatalogueContext, Methods } from "../features/catalogue/context";
 import type { MethodArticles } from "../features/catalogue/method-pages";
@@ -71,16 +71,39 @@ export interface RunningApp<V extends AppRenderer = AppRenderer> {
   readonly view: V;
 }
 
+/**
+ * What start-up does at once, whether or not the app's screens start with it: the UI thread and
+ * the root object, whose ready step runs as soon as the platform is ready, and the privacy
+ * choices' ear, so that nothing the ad SDK says at launch is missed.
+ */
+export interface BegunApp {
+  readonly ui: UiThread;
+  /** The platform as the core sees it, every callback on the UI thread. */
+  readonly device: Platform;
+  readonly shell: AppShell;
+  readonly privacyChoices: PrivacyChoices;
+}
+
+/**
+ * Begins start-up. `choicesRequired` is told when the SDK first says the privacy choices' link is
+ * required: until the app's screens have started, home's link stays as the page drew it.
+ */
+export function beginApp(platform: Platform, choicesRequired?: () => void): BegunApp {
+  const ui = new UiThread();
+  const device = onUiThread(platform, ui);
+  const shell = new AppShell(device);
+  const privacyChoices = heardChoices(device.ads, choicesRequired);
+  return { ui, device, shell, privacyChoices };
+}
+
 /** Start-up, in its order: the service registry, the root object, then the home screen. */
 export function startApp<V extends AppRenderer>(
-  platform: Platform,
+  begun: BegunApp,
   content: AppContent,
   settings: AppSettings | (() => Promise<AppSettings>),
   makeView: (navigator: Navigator<unknown>, dialogs: DialogStack) => V,
 ): RunningApp<V> {
-  const ui = new UiThread();
-  const device = onUiThread(platform, ui);
-
+  const { ui, device, shell, privacyChoices } = begun;
   // What arrives later is shown by the redraw that follows its arrival.
   const asEvent = (task: () => void) => ui.event(task)();
   const { articles } = content;
@@ -134,10 +157,6 @@ export function startApp<V extends AppRenderer>(
       return new adService(device.ads, device.platformCheck, device.log, built().units);
     },
   });
-  // It only hears what the ad SDK says of the ad choices, for the privacy line on home and in
-  // the game.
-  const privacyChoices = heardChoices(device.ads);
-
   // The game wires itself once its code is here; until the first opening of its screen, that
   // makes nothing.
   const wireGame = (code: GiftGameChunk): GiftGame => {
@@ -162,8 +181,6 @@ export function startApp<V extends AppRenderer>(
           failedWait("The gift game could not be loaded; it is tried again at the next tap"),
         )
       : LazyModule.of(wireGame(game));
-
-  const shell = new AppShell(device);
 
   // The device's facilities, as the game's context takes them: the catalogue uses the timers, the
   // log, the store (for the reader's choice of language) and the locale.

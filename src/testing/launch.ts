@@ -1,6 +1,12 @@
 // Runs the real app on the fake platform, rendered into a detached document, and lets a test
 // act as the user would: tap a labelled control, press the device back, let time pass.
-import { startApp, type AppSettings, type GiftGameChunk, type RunningApp } from "../app/start";
+import {
+  beginApp,
+  startApp,
+  type AppSettings,
+  type GiftGameChunk,
+  type RunningApp,
+} from "../app/start";
 import * as AD_SERVICE from "../ads/ad-service";
 import { ARTICLES } from "../features/catalogue/articles";
 import type { Methods } from "../features/catalogue/context";
@@ -88,7 +94,7 @@ export function launchApp(options: LaunchOptions = {}): TestApp {
   document.body.replaceChildren(root);
   if (options.page) root.innerHTML = options.page;
   const app = startApp(
-    platform,
+    beginApp(platform),
     {
       articles: options.articles ?? ARTICLES,
       ads: options.ads ?? AD_SERVICE,

@@ -1,7 +1,7 @@
 import type { BackButtonListener } from "@capacitor/app";
 import { Style } from "@capacitor/status-bar";
 import { describe, expect, it } from "vitest";
-import { startApp } from "../../app/start";
+import { beginApp, startApp } from "../../app/start";
 import * as AD_SERVICE from "../../ads/ad-service";
 import { ARTICLES } from "../../features/catalogue/articles";
 import { formatDateText } from "../../features/gift-game/date-text";
@@ -315,7 +315,7 @@ describe("the back button", () => {
     const today = formatDateText(new Date(2026, 11, 23, 8));
     const fake = createFakePlatform({ stored: { remainingclicks: "0", lastDate: today } });
     const { navigator, dialogs, giftGame } = startApp(
-      { ...fake, back },
+      beginApp({ ...fake, back }),
       { articles: ARTICLES, giftGame: GIFT_GAME, methods: METHODS, ads: AD_SERVICE },
       TEST_SETTINGS,
       () => ({ redraw: () => {} }),
