@@ -161,6 +161,10 @@ describe("the home screen drawn by the page", () => {
     });
     const page = await drawn();
     fail();
+    // A press on no control starts the app, which then draws home itself.
+    await app.page.mouse.move(2, 300);
+    await app.page.mouse.down();
+    await app.page.mouse.up();
     await takenOver(app);
     await app.page.waitForFunction(() => window.__redrawn > 0);
     expect(await drawn()).toEqual(page);
