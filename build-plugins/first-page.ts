@@ -11,6 +11,7 @@ import { keepFirstTaps } from "../src/platform/web/first-taps.ts";
 import { SLOW_WAIT_MS } from "../src/ui/lazy.ts";
 import { inlineBlocks, pagePolicy } from "./content-security-policy.ts";
 import type * as FirstScreen from "./first-screen.ts";
+import { withoutBlanks } from "./blanks.ts";
 import { withoutMarks } from "./marks.ts";
 import { writtenMarks, type Mark } from "../src/ui/dom/marks.ts";
 
@@ -48,6 +49,39 @@ export function firstPage(
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
+// The page's inline blocks, whose hashes the policy names.
+const INLINE_BLOCKS = /<(script|style|template)\b(?![^>]*\ssrc=)[^>]*>[\s\S]*?<\/\1>/g;
+
+/**
+ * The page as it is sent: the blanks between its own tags (indents that draw nothing), the "/"
+ * of its void elements and the end tags that its end implies are left out, and so is the
+ * `crossorigin` of a script from the page's own origin, which a module script is fetched with
+ * all the same. Its inline blocks and the first screen (`screen`, whose spaces are text) stand
+ * as they are.
+ */
+export function tidyPage(html: string, screen: string): string {
+  const app = `<div id="app">${screen}</div>`;
+  const at = html.indexOf(app);
+  if (at < 0) throw new Error("The page no longer holds the first screen as it was drawn");
+  const shell = (text: string) => {
+    let tidy = "";
+    let from = 0;
+    const between = (part: string) =>
+      part
+        .replace(/>\s+</g, "><")
+        .replace(/^\s+|\s+$/g, "")
+        .replace(/\s*\/>/g, ">")
+        .replace(/(<script type="module") crossorigin(?= src="\/(?!\/))/g, "$1");
+    for (const block of text.matchAll(INLINE_BLOCKS)) {
+      tidy += between(text.slice(from, block.index)) + block[0];
+      from = block.index + block[0].length;
+    }
+    return tidy + between(text.slice(from));
+  };
+  const page = shell(html.slice(0, at)) + app + shell(html.slice(at + app.length));
+  return page.replace(/<\/body><\/html>$/, "");
+}
+
 const MARKS_MODULE = "virtual:tavrello/first-screen-marks";
 
 /**
@@ -72,7 +106,7 @@ export function firstPagePlugin(settings: AppSettings, templates: Plugin): Plugi
       // could take different builds of it (a development one under a test runner).
       environments: { inline: { resolve: { noExternal: [/^lit/, /^@lit/] } } },
     }).then(({ module }) => {
-      const { markup, marks } = withoutMarks(module.firstScreen(settings));
+      const { markup, marks } = withoutMarks(withoutBlanks(module.firstScreen(settings)));
       return { screen: markup, marks, waitBar: module.waitBar() };
     }));
   return {
@@ -110,11 +144,16 @@ export function firstPagePlugin(settings: AppSettings, templates: Plugin): Plugi
         return firstPage(html, { screen, waitBar, styles });
       },
     },
-    // A stylesheet the page holds is no file of the build: no one would fetch it.
+    // A stylesheet the page holds is no file of the build: no one would fetch it. The page is
+    // tidied once every plugin has written into it.
     generateBundle: {
       order: "post",
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         for (const file of inlined) Reflect.deleteProperty(bundle, file);
+        const page = bundle["index.html"];
+        if (page?.type === "asset") {
+          page.source = tidyPage(String(page.source), (await draw()).screen);
+        }
       },
     },
   };

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { putMarksBack, writtenMarks } from "../src/ui/dom/marks";
 import { TEST_SETTINGS } from "../src/testing/launch";
 import { firstScreen } from "./first-screen";
+import { withoutBlanks } from "./blanks";
 import { withoutMarks } from "./marks";
 
 /** The nodes under an element as the browser parsed them: comments, texts and elements alike. */
@@ -39,6 +40,7 @@ describe("the renderer's marks, left out of the page's markup", () => {
       '<svg viewBox="0 0 1 1"><!--a--><path d="M0 0" /><!--b--></svg>',
     ],
     ["of the home screen as the build draws it", firstScreen(TEST_SETTINGS)],
+    ["of the home screen as the page carries it", withoutBlanks(firstScreen(TEST_SETTINGS))],
   ])("go back where they stood: %s", (_, markup) => {
     const { markup: plain, marks } = withoutMarks(markup);
     expect(plain).not.toMatch(/<!--|<\?>/);

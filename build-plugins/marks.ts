@@ -21,7 +21,8 @@ function decoded(text: string): string {
   });
 }
 
-const TOKENS =
+/** The markup's comments, closing tags, opening tags (name, attributes, "/") and texts. */
+export const TOKENS =
   /<!--([\s\S]*?)-->|<\?>|<\/([a-z][^\s>]*)\s*>|<([a-z][^\s/>]*)((?:[^>"']|"[^"]*"|'[^']*')*?)(\/?)>|[^<]+|</gi;
 
 /** The markup without its comments, and the marks that say where they stood. */

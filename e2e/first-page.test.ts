@@ -159,6 +159,41 @@ describe("the home screen drawn by the page", () => {
     expect(await app.page.locator("section.page-home").count()).toBe(1);
   });
 
+  test("looks and reads as the app's own drawing of it: each element where the app draws it, the same text and the same tree for a screen reader", async () => {
+    let fail = () => {};
+    const failing = new Promise<void>((resolve) => (fail = resolve));
+    const app = await browser.open({
+      blockServiceWorkers: true,
+      beforeLoad: async (page) => {
+        await watchHome(page);
+        await page.route("**/assets/take-over-*.js", async (route) => {
+          await failing;
+          await route.abort();
+        });
+      },
+    });
+    const home = app.page.locator("section.page-home");
+    const drawn = async () => ({
+      boxes: await home.evaluate((section) =>
+        [section, ...section.querySelectorAll("*")].map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return `${element.tagName}.${element.className} ${x},${y} ${width}x${height}`;
+        }),
+      ),
+      text: await home.evaluate((section) => (section as HTMLElement).innerText),
+      tree: await home.ariaSnapshot(),
+    });
+    const page = await drawn();
+    fail();
+    // A press on no control starts the app, which then draws home itself.
+    await app.page.mouse.move(2, 300);
+    await app.page.mouse.down();
+    await app.page.mouse.up();
+    await takenOver(app);
+    await app.page.waitForFunction(() => window.__redrawn > 0);
+    expect(await drawn()).toEqual(page);
+  });
+
   test("answers taps before the app has taken it over: the wait shows and stays through the take-over, then the game opens once", async () => {
     let releaseTakeOver = () => {};
     let releaseGame = () => {};

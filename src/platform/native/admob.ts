@@ -164,7 +164,7 @@ export function admobSdk(
               adId: options.adId,
               isTesting: options.isTesting,
               // A fixed 320×50 rather than an adaptive height, so the screens that will show
-              // one can keep exactly its room from their start (--ad-banner-room, styles.css).
+              // one can keep exactly its room from their start (--ad-banner-room, ui/screens.css).
               adSize: BannerAdSize.BANNER,
               position: BannerAdPosition.BOTTOM_CENTER,
             })

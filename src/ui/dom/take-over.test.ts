@@ -3,12 +3,13 @@ import { hydrate } from "@lit-labs/ssr-client";
 import type { TemplateResult } from "lit-html";
 import { describe, expect, it } from "vitest";
 import { firstScreen } from "../../../build-plugins/first-screen";
+import { withoutBlanks } from "../../../build-plugins/blanks";
 import { withoutMarks } from "../../../build-plugins/marks";
 import { launchApp, TEST_SETTINGS } from "../../testing/launch";
 import { putMarksBack, writtenMarks } from "./marks";
 
 // The home screen as the build writes it into the page, and the marks the take-over's code has.
-const { markup: page, marks } = withoutMarks(firstScreen(TEST_SETTINGS));
+const { markup: page, marks } = withoutMarks(withoutBlanks(firstScreen(TEST_SETTINGS)));
 
 // As the take-over's code does (./take-over.ts), with marks of that markup.
 const hydrateWith = (written: typeof marks) => (view: TemplateResult, root: HTMLElement) => {
