@@ -139,8 +139,11 @@ describe("a random tour", () => {
         await page.mouse.click(action.x, action.y);
         // The game's screen comes once the app's own import of its code has resolved, a task
         // after the tap even with the code here; until then a next tap meant for home could land
-        // on the game's screen, which the record here would not know of.
+        // on the game's screen, which the record here would not know of. The chooser comes the
+        // same way, later still at the first tap, which starts the app: a next tap on home would
+        // open the game under it, as a person who taps on before the screen shows would.
         if (action.hit === "START EARNING") await app.waitForScreen("page-startearning");
+        if (action.hit === "EARNING METHODS") await app.waitForScreen("page-openapp");
         if (action.hit === "Add To Wallet") wallet.added(now, action.amount ?? NaN);
         if (action.hit === "Share" && action.popUp === "window") wallet.shared(now);
       } else if (action.kind === "back") {

@@ -151,8 +151,8 @@ function once(task: () => void): () => void {
 // the app takes the markup over (src/platform/web/first-taps.ts). What that needs, the
 // renderer's hydration and its marks that the page's markup leaves out (ui/dom/take-over.ts), is
 // needed only then, so it is fetched apart, with the first of the late files; every tap at home
-// needs late code in any case. The taps the page kept are then the app's, each as if it came now, with its wait counted
-// from the first of them.
+// needs late code in any case. The taps the page kept are then the app's, each as if it came
+// now, with its wait counted from the first of them.
 function takeOverThePage(app: RunningApp<AppView>, root: HTMLElement): void {
   import("./ui/dom/take-over")
     .then(

@@ -96,7 +96,7 @@ export function beginApp(platform: Platform, choicesRequired?: () => void): Begu
   return { ui, device, shell, privacyChoices };
 }
 
-/** Start-up, in its order: the service registry, the root object, then the home screen. */
+/** The rest of start-up, in its order: the service registry, the features' contexts, then the home screen. */
 export function startApp<V extends AppRenderer>(
   begun: BegunApp,
   content: AppContent,
