@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { addGift, balance, enterGame, openSecondTab, showsBalance } from "./gift-steps";
 import { useBrowser, type App } from "./harness";
 import { points } from "../src/testing/texts";
+import { MARK_KEY } from "../src/platform/web/journal";
 
 const browser = useBrowser();
 
@@ -153,6 +154,31 @@ describe("two pages of one browser", () => {
 });
 
 describe("the record as a killed browser leaves it on disk, behind its journal", () => {
+  /**
+   * Waits until the journal holds the record's latest change. IndexedDB commits a transaction a
+   * moment after the change, in real time, which the paused clock does not hold back; a browser
+   * killed before that loses the change, as it would without the journal.
+   */
+  const journaled = (app: App) =>
+    expect
+      .poll(
+        () =>
+          app.page.evaluate(async (markKey) => {
+            const db = await new Promise<IDBDatabase>((resolve, reject) => {
+              const opening = indexedDB.open("tavrello");
+              opening.onsuccess = () => resolve(opening.result);
+              opening.onerror = () => reject(opening.error);
+            });
+            const mark = await new Promise<unknown>((resolve) => {
+              const reading = db.transaction("meta").objectStore("meta").get("mark");
+              reading.onsuccess = () => resolve(reading.result);
+            });
+            db.close();
+            return String(mark) === localStorage.getItem(markKey);
+          }, MARK_KEY),
+        { timeout: 5000 },
+      )
+      .toBe(true);
   /** localStorage as it stood at `stored`, mark and all, as a browser killed before it wrote the rest leaves it. */
   const rollBack = (app: App, stored: Record<string, string>) =>
     app.page.evaluate((entries) => {
@@ -177,6 +203,7 @@ describe("the record as a killed browser leaves it on disk, behind its journal",
       await app.advance(100);
       if (toMidway) disk = await withMark(app);
       await app.advance(after - 100);
+      await journaled(app);
       await rollBack(app, disk);
       await app.page.reload();
       await enterGame(app, [0.5]);
