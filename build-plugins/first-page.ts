@@ -1,6 +1,6 @@
 // The page draws the home screen itself: the build writes the screen's markup (drawn by the app's
 // own view code, build-plugins/first-screen.ts) and the stylesheet of the first load into
-// index.html, with a small script that answers taps until the app's own script has arrived
+// index.html, with a small script that answers taps until the app takes the markup over
 // (src/platform/web/first-taps.ts), and the content security policy ahead of them, naming each
 // inline block by its hash. So the first paint is the home screen, one response after the
 // connection, and the app takes the markup over as it stands.

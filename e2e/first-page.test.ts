@@ -56,6 +56,17 @@ async function hold(page: Page, pattern = "**/assets/take-over-*.js"): Promise<(
   return release;
 }
 
+/** Holds back the code that takes the page over, then makes its load fail. */
+async function failLater(page: Page): Promise<() => void> {
+  let fail = () => {};
+  const failing = new Promise<void>((resolve) => (fail = resolve));
+  await page.route("**/assets/take-over-*.js", async (route) => {
+    await failing;
+    await route.abort();
+  });
+  return fail;
+}
+
 const takenOver = (app: App) => app.page.waitForFunction(() => window.__takenOver);
 const focusedText = (app: App) =>
   app.page.evaluate(() => document.activeElement?.textContent?.trim());
@@ -139,15 +150,11 @@ describe("the home screen drawn by the page", () => {
 
   test("is drawn afresh by the app when the take-over's code cannot be had, a tap made before it acting once", async () => {
     let fail = () => {};
-    const failing = new Promise<void>((resolve) => (fail = resolve));
     const app = await browser.open({
       blockServiceWorkers: true,
       beforeLoad: async (page) => {
         await watchHome(page);
-        await page.route("**/assets/take-over-*.js", async (route) => {
-          await failing;
-          await route.abort();
-        });
+        fail = await failLater(page);
       },
     });
     await app.button("START EARNING").click();
@@ -161,15 +168,11 @@ describe("the home screen drawn by the page", () => {
 
   test("looks and reads as the app's own drawing of it: each element where the app draws it, the same text and the same tree for a screen reader", async () => {
     let fail = () => {};
-    const failing = new Promise<void>((resolve) => (fail = resolve));
     const app = await browser.open({
       blockServiceWorkers: true,
       beforeLoad: async (page) => {
         await watchHome(page);
-        await page.route("**/assets/take-over-*.js", async (route) => {
-          await failing;
-          await route.abort();
-        });
+        fail = await failLater(page);
       },
     });
     const home = app.page.locator("section.page-home");
